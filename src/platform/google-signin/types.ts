@@ -1,0 +1,11 @@
+/** Google sign-in on the device. */
+export interface GoogleSignInResult {
+  idToken: string;
+  email: string;
+}
+
+export interface GoogleSignIn {
+  configure(options: { webClientId: string }): void;
+  /** Asks the user to pick a Google account; rejects when cancelled or failed. */
+  signIn(): Promise<GoogleSignInResult>;
+}

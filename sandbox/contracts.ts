@@ -1,0 +1,45 @@
+/**
+ * How the pieces of the sandbox meet. The server core (server.ts) owns the HTTP/websocket listener
+ * and the stand-ins for the hosted services; the backend (backend/) owns the app's GraphQL API.
+ */
+import type { GraphQLSchema } from 'graphql';
+
+/** A verified ID token of the identity stand-in. */
+export interface VerifiedIdentity {
+  uid: string;
+  email: string | null;
+  /** "password", "google.com" or "apple.com". */
+  provider: string;
+}
+
+export interface PushPayload {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+/** What the backend may ask of the stand-ins. */
+export interface BackendDeps {
+  /** Checks signature and expiry; null for anything else. */
+  verifyIdToken(token: string): VerifiedIdentity | null;
+  /** The per-user token that the chat and video stand-ins accept (the backend's `streamToken`). */
+  issueServiceToken(userUuid: string): string;
+  chat: {
+    /** Creates (or updates) the hosted channel of a chat with these members. */
+    upsertChannel(channelId: string, memberUuids: string[]): void;
+    freezeChannel(channelId: string): void;
+  };
+  push: {
+    /** Delivers a push to every device token registered for these tokens. */
+    send(deviceTokens: string[], payload: PushPayload): void;
+  };
+}
+
+export interface Backend {
+  schema: GraphQLSchema;
+  /** Builds the per-request context from the request headers (names compared case-insensitively). */
+  context(headers: Record<string, string | string[] | undefined>): Promise<unknown> | unknown;
+  /** Clears all data and seeds it again (tests use it through POST /__reset). */
+  reset(): void;
+}
+
+export type CreateBackend = (deps: BackendDeps) => Backend;

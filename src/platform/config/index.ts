@@ -20,7 +20,8 @@ export interface Config {
   SITE_URL: string;
 }
 
-const SANDBOX = 'http://localhost:4000';
+// 127.0.0.1 rather than localhost: the sandbox listens on IPv4 loopback only.
+const SANDBOX = 'http://127.0.0.1:4000';
 
 function wsFrom(http: string): string {
   return http.replace(/^http/, 'ws');

@@ -1,0 +1,62 @@
+import { describe, test } from 'node:test';
+import {
+  goOnline,
+  newPage,
+  openApp,
+  screenshot,
+  signInWithEmail,
+  useBrowser,
+} from './support';
+
+useBrowser();
+
+describe('first screen and reachability', () => {
+  test('a launch offline shows the offline view, and going online shows the app', async () => {
+    const { page, context } = await newPage({ startOffline: true });
+    await openApp(page);
+    await page.getByText('Oh no, we lost you!', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'We’re experiencing connection issues. Please check your network or come back later.',
+      )
+      .waitFor();
+    await screenshot(page, 'offline-view');
+    await goOnline(page);
+    await page.getByText('Get Started', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('the loading screen shows while the first screen is decided', async () => {
+    const { page, context } = await newPage();
+    // Hold the backend's answers back so the loading screen stays long enough to look at.
+    await page.route('**/graphql', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await signInWithEmail(page, 'member@pellix.test');
+    await page.getByTestId('loading_screen').waitFor();
+    await screenshot(page, 'loading-screen');
+    await page.getByText('Talk', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('going offline and back starts again at the first-screen decision', async () => {
+    const { page, context } = await newPage();
+    await signInWithEmail(page, 'member@pellix.test');
+    await page.getByText('Talk', { exact: true }).waitFor();
+    await context.setOffline(true);
+    await page.getByText('Oh no, we lost you!', { exact: true }).waitFor();
+    await context.setOffline(false);
+    await page.getByText('Talk', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a reload keeps the session and decides the first screen again', async () => {
+    const { page, context } = await newPage();
+    await signInWithEmail(page, 'listener@pellix.test');
+    await page.getByText('Chat requests', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Chat requests', { exact: true }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,105 @@
+// Shared set-up of the browser journeys: one Chromium per test file, a fresh sandbox state per
+// journey, and the few steps every journey repeats.
+import { after, before, beforeEach } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4000';
+export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD || 'Pellix-demo1!';
+export const ARTIFACTS = 'e2e/artifacts';
+
+/** How long a journey waits for a screen to show. */
+export const SCREEN_TIMEOUT = 20_000;
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Browser | undefined;
+
+/** Registers the per-file browser and the per-journey sandbox reset. */
+export function useBrowser(): void {
+  before(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: FLAGS,
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+}
+
+export async function resetSandbox(): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+}
+
+/** A new browser context (its own storage, so its own signed-in identity) with a page. */
+export async function newPage(options: { startOffline?: boolean } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  if (!browser) throw new Error('useBrowser() was not called in this file');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.startOffline) {
+    // The page must load, so the network stays up; the browser's own reachability report says
+    // offline until the journey flips it with goOnline().
+    await context.addInitScript(() => {
+      const w = window as unknown as { __e2eOnline?: boolean };
+      w.__e2eOnline = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => w.__e2eOnline !== false,
+      });
+    });
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(SCREEN_TIMEOUT);
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+/** Ends the emulated offline start of newPage({startOffline: true}). */
+export async function goOnline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __e2eOnline?: boolean }).__e2eOnline = true;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+}
+
+/** From the signed-out start: Welcome → "Get Started" → "Continue With Email". */
+export async function openEmailLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Continue With Email', { exact: true }).click();
+  await page.getByTestId('email_input').waitFor();
+}
+
+export async function signInWithEmail(page: Page, email: string, password = DEMO_PASSWORD) {
+  await openEmailLogin(page);
+  await page.getByTestId('email_input').fill(email);
+  await page.getByTestId('password_input').fill(password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = `${ARTIFACTS}/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

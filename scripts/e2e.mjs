@@ -1,0 +1,50 @@
+// Browser journeys: builds the web export against a fresh sandbox on a free port, serves it, and
+// runs e2e/*.test.ts in Chromium. E2E_REUSE_EXPORT=1 skips the build when one is there already.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { EXPO_ENV, freePort, run, startSandboxProcess } from './run.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { testFiles } from './node-tests.mjs';
+
+const OUT = 'e2e/artifacts/web';
+const chromium = ensureChromium();
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await freePort());
+const servicesUrl = `http://127.0.0.1:${sandboxPort}`;
+const stamp = `${OUT}/.services-url`;
+
+const reusable =
+  process.env.E2E_REUSE_EXPORT === '1' &&
+  existsSync(stamp) &&
+  readFileSync(stamp, 'utf8') === servicesUrl;
+if (!reusable) {
+  console.log(`Building the web export for ${servicesUrl} …`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+    env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+  });
+  if (code !== 0) process.exit(code);
+  writeFileSync(stamp, servicesUrl);
+}
+
+const sandbox = await startSandboxProcess(sandboxPort);
+const site = await serveStatic(OUT);
+let code = 1;
+try {
+  const files = process.argv.slice(2).length ? process.argv.slice(2) : testFiles('e2e');
+  code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      env: {
+        ...process.env,
+        E2E_APP_URL: site.url,
+        E2E_SANDBOX_URL: sandbox.url,
+        CHROMIUM_PATH: chromium,
+      },
+      shell: false,
+    },
+  );
+} finally {
+  await site.close();
+  await sandbox.stop();
+}
+process.exit(code);

@@ -1,0 +1,18 @@
+/**
+ * The sandbox's stand-in for the app's backend: the GraphQL API on the app's own schema, over an
+ * in-memory store seeded with the demo tenants and accounts.
+ */
+import type { CreateBackend } from '../contracts';
+import { buildContext, type Headers } from './auth';
+import { Core } from './core';
+import { buildSchema } from './schema';
+import type { ResolverContext } from './resolvers/types';
+
+export const createBackend: CreateBackend = (deps) => {
+  const core = new Core(deps);
+  return {
+    schema: buildSchema(core),
+    context: (headers): ResolverContext => ({ auth: buildContext(headers as Headers) }),
+    reset: () => core.reset(),
+  };
+};

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setup } from './testHarness';
+
+const LISTENER = 'listener@pellix.test';
+const GET = `query { matchingPreference { id tags { name type } } }`;
+const SAVE = `mutation($tags: [String!]!, $type: TagType!) { upsertMatchingPreferences(upsertMatchingPreferencesInput: {tags: $tags, type: $type}) { id } }`;
+
+type Pref = { matchingPreference: { tags: { name: string; type: string }[] } | null };
+const namesOf = (p: Pref) => p.matchingPreference?.tags.map((t) => t.name) ?? [];
+
+test('no preference until one is saved', async () => {
+  const h = setup();
+  assert.deepEqual(await h.ok(LISTENER, GET), { matchingPreference: null });
+});
+
+test('a language save keeps the topics, and a topic save keeps the language', async () => {
+  const h = setup();
+  await h.ok(LISTENER, SAVE, { tags: ['anxiety', 'work'], type: 'TOPIC' });
+  await h.ok(LISTENER, SAVE, { tags: ['spanish'], type: 'LANGUAGE' });
+  assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)).sort(), ['anxiety', 'spanish', 'work']);
+
+  await h.ok(LISTENER, SAVE, { tags: ['french'], type: 'LANGUAGE' });
+  assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)).sort(), ['anxiety', 'french', 'work']);
+
+  await h.ok(LISTENER, SAVE, { tags: ['family'], type: 'TOPIC' });
+  assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)).sort(), ['family', 'french']);
+
+  await h.ok(LISTENER, SAVE, { tags: [], type: 'TOPIC' });
+  assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)), ['french']);
+});
+
+test('bad saves are refused and change nothing', async () => {
+  const h = setup();
+  await h.ok(LISTENER, SAVE, { tags: ['english'], type: 'LANGUAGE' });
+  const cases = [
+    { tags: [], type: 'LANGUAGE' },
+    { tags: ['english', 'french'], type: 'LANGUAGE' },
+    { tags: ['klingon'], type: 'LANGUAGE' },
+    { tags: ['anxiety', 'no-such-topic'], type: 'TOPIC' },
+    { tags: ['english'], type: 'TOPIC' },
+    { tags: ['x'], type: 'AGE' },
+  ];
+  for (const c of cases)
+    assert.equal(await h.errorCode(LISTENER, SAVE, c), 'BAD_USER_INPUT', JSON.stringify(c));
+  assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)), ['english']);
+});
+
+test('each user has their own preference', async () => {
+  const h = setup();
+  await h.ok(LISTENER, SAVE, { tags: ['french'], type: 'LANGUAGE' });
+  assert.deepEqual(await h.ok('member@pellix.test', GET), { matchingPreference: null });
+});

@@ -1,0 +1,130 @@
+/**
+ * Test equipment for the backend's own tests: fake stand-in services that record what they were
+ * asked, and a way to run one operation as a given user.
+ */
+import { execute, parse, subscribe, type ExecutionResult } from 'graphql';
+import type { BackendDeps, PushPayload, VerifiedIdentity } from '../contracts';
+import { createBackend } from './index';
+
+export interface FakeDeps extends BackendDeps {
+  channels: { id: string; members: string[] }[];
+  frozen: string[];
+  pushes: { tokens: string[]; payload: PushPayload }[];
+}
+
+/** Accepts tokens of the form "test-token:<uid>:<email>"; anything else counts as expired. */
+export function fakeDeps(): FakeDeps {
+  const deps: FakeDeps = {
+    channels: [],
+    frozen: [],
+    pushes: [],
+    verifyIdToken(token: string): VerifiedIdentity | null {
+      const [prefix, uid, ...rest] = token.split(':');
+      if (prefix !== 'test-token' || !uid) return null;
+      const email = rest.join(':');
+      return { uid, email: email || null, provider: 'password' };
+    },
+    issueServiceToken: (uuid) => `service-token-${uuid}`,
+    chat: {
+      upsertChannel: (id, members) => void deps.channels.push({ id, members }),
+      freezeChannel: (id) => void deps.frozen.push(id),
+    },
+    push: { send: (tokens, payload) => void deps.pushes.push({ tokens, payload }) },
+  };
+  return deps;
+}
+
+export const tokenFor = (email: string) => `test-token:uid-${email}:${email}`;
+
+export interface Caller {
+  token?: string | null;
+  tenant?: string;
+}
+
+export function setup() {
+  const deps = fakeDeps();
+  const backend = createBackend(deps);
+
+  const contextFor = (caller: Caller) => {
+    const headers: Record<string, string> = {};
+    if (caller.token !== undefined && caller.token !== null)
+      headers.authorization = `Bearer ${caller.token}`;
+    if (caller.tenant) headers['X-Tenant-Identifier'] = caller.tenant;
+    return backend.context(headers);
+  };
+
+  async function run(
+    caller: Caller | string,
+    source: string,
+    variables?: Record<string, unknown>,
+  ): Promise<ExecutionResult> {
+    const who = typeof caller === 'string' ? { token: tokenFor(caller) } : caller;
+    return execute({
+      schema: backend.schema,
+      document: parse(source),
+      variableValues: variables,
+      contextValue: await contextFor(who),
+    });
+  }
+
+  /** Runs an operation that must succeed and answers its data. */
+  async function ok<T = Record<string, unknown>>(
+    caller: Caller | string,
+    source: string,
+    variables?: Record<string, unknown>,
+  ): Promise<T> {
+    const result = await run(caller, source, variables);
+    if (result.errors?.length)
+      throw new Error(`unexpected errors: ${result.errors.map((e) => e.message).join('; ')}`);
+    // Plain objects, so deepEqual compares contents rather than prototypes.
+    return JSON.parse(JSON.stringify(result.data)) as T;
+  }
+
+  /** Runs an operation that must fail and answers the code of its first error. */
+  async function errorCode(
+    caller: Caller | string,
+    source: string,
+    variables?: Record<string, unknown>,
+  ): Promise<string | undefined> {
+    const result = await run(caller, source, variables);
+    if (!result.errors?.length)
+      throw new Error(`expected an error, got ${JSON.stringify(result.data)}`);
+    return result.errors[0].extensions?.code as string | undefined;
+  }
+
+  async function subscribeAs(caller: Caller, source: string) {
+    return subscribe({
+      schema: backend.schema,
+      document: parse(source),
+      contextValue: await contextFor(caller),
+    });
+  }
+
+  return { deps, backend, run, ok, errorCode, subscribeAs };
+}
+
+export const OPS = {
+  createPendingChat: `mutation($t: [String!]!) { createPendingChat(createPendingChatInput: {topics: $t}) { id uuid key state type } }`,
+  setMood: `mutation($id: Int!, $key: String!) { setUserPreChatMood(moodInput: {id: $id, key: $key}) { id } }`,
+  accept: `mutation($id: Int!) { acceptPendingChat(acceptPendingChatInput: {id: $id}) { id uuid transport } }`,
+  leave: `mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id uuid } }`,
+  chat: `query($id: Int, $uuid: String) { chat(id: $id, uuid: $uuid) { id state type chatUsers { type status user { id } } reviews { id } } }`,
+  facilitator: `query($id: Int!) { chatFacilitator(id: $id) { status user { id } } }`,
+  me: `query { user { id email accountStatus uuid streamToken tenant { key } } }`,
+} as const;
+
+/** Files a member's request and sets its mood, so Listeners can take it. */
+export async function pendingRequest(
+  h: ReturnType<typeof setup>,
+  memberEmail: string,
+  topic = 'anxiety',
+): Promise<number> {
+  const created = await h.ok<{ createPendingChat: { id: number } }>(
+    memberEmail,
+    OPS.createPendingChat,
+    { t: [topic] },
+  );
+  const id = created.createPendingChat.id;
+  await h.ok(memberEmail, OPS.setMood, { id, key: 'good' });
+  return id;
+}

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setup, tokenFor } from './testHarness';
+
+const CREATE = `mutation($email: String, $token: String!, $provider: String!) { createUser(createUserInput: {email: $email, authProviderToken: $token, authProvider: $provider}) { id email accountStatus tenant { key } roles { name } profile { firstName } } }`;
+const ME = `query { user { id accountStatus profile { firstName lastName bio pushNotificationsEnabled } } }`;
+type Created = {
+  createUser: {
+    id: number;
+    email: string;
+    accountStatus: string;
+    tenant: { key: string };
+    roles: { name: string }[];
+  };
+};
+
+test('a seeded user is answered on first sign-in, matched by e-mail in any case', async () => {
+  const h = setup();
+  const token = 'test-token:fresh-uid:Member@Pellix.test';
+  const data = await h.ok<Created>({ token }, CREATE, {
+    email: 'MEMBER@pellix.test',
+    token,
+    provider: 'EMAIL',
+  });
+  assert.equal(data.createUser.id, 1);
+  assert.equal(data.createUser.accountStatus, 'active');
+  assert.deepEqual(data.createUser.roles, [{ name: 'member' }]);
+  // The app may still send the previous user's tenant key with createUser.
+  await h.ok({ token, tenant: 'globex' }, CREATE, {
+    email: 'member@pellix.test',
+    token,
+    provider: 'EMAIL',
+  });
+});
+
+test('a new identity becomes an onboarding member of its domain’s tenant', async (t) => {
+  for (const [email, tenant] of [
+    ['new@globex.test', 'globex'],
+    ['someone@elsewhere.example', 'acme'],
+  ]) {
+    await t.test(email, async () => {
+      const h = setup();
+      const token = tokenFor(email);
+      const data = await h.ok<Created>({ token }, CREATE, { email, token, provider: 'GOOGLE' });
+      assert.equal(data.createUser.accountStatus, 'onboarding');
+      assert.equal(data.createUser.tenant.key, tenant);
+      const again = await h.ok<Created>({ token }, CREATE, { email, token, provider: 'GOOGLE' });
+      assert.equal(again.createUser.id, data.createUser.id);
+    });
+  }
+});
+
+test('an Apple sign-in without e-mail takes the token’s address; a different address is refused', async () => {
+  const h = setup();
+  const token = tokenFor('apple.user@pellix.test');
+  const data = await h.ok<Created>({ token }, CREATE, { email: null, token, provider: 'APPLE' });
+  assert.equal(data.createUser.email, 'apple.user@pellix.test');
+  assert.equal(
+    await h.errorCode({ token }, CREATE, { email: 'other@pellix.test', token, provider: 'APPLE' }),
+    'FORBIDDEN',
+  );
+  assert.equal(
+    await h.errorCode({ token: null }, CREATE, {
+      email: 'x@pellix.test',
+      token: 'expired',
+      provider: 'EMAIL',
+    }),
+    'UNAUTHENTICATED',
+  );
+});
+
+test('onboarding ends once terms and a first name are saved, in either order', async (t) => {
+  const orders = {
+    'terms first': [
+      `mutation { acceptTerms { id } }`,
+      `mutation { upsertUserProfile(upsertUserProfileInput: {firstName: "Ada"}) { id } }`,
+    ],
+    'profile first': [
+      `mutation { upsertUserProfile(upsertUserProfileInput: {firstName: "Ada"}) { id } }`,
+      `mutation { acceptTerms { id } }`,
+    ],
+  };
+  for (const [name, [first, second]] of Object.entries(orders)) {
+    await t.test(name, async () => {
+      const h = setup();
+      const who = 'onboarding@pellix.test';
+      await h.ok(who, first);
+      assert.equal(
+        (await h.ok<{ user: { accountStatus: string } }>(who, ME)).user.accountStatus,
+        'onboarding',
+      );
+      await h.ok(who, second);
+      assert.equal(
+        (await h.ok<{ user: { accountStatus: string } }>(who, ME)).user.accountStatus,
+        'active',
+      );
+    });
+  }
+});
+
+test('a profile save changes only the fields sent and refuses oversize texts', async () => {
+  const h = setup();
+  const who = 'listener@pellix.test';
+  const before = (await h.ok<{ user: Record<string, unknown> }>(who, ME)).user;
+  await h.ok(
+    who,
+    `mutation { upsertUserProfile(upsertUserProfileInput: {pushNotificationsEnabled: false}) { id } }`,
+  );
+  const after = (await h.ok<{ user: { profile: Record<string, unknown> } }>(who, ME)).user;
+  assert.deepEqual(after.profile, {
+    ...(before.profile as object),
+    pushNotificationsEnabled: false,
+  });
+
+  const save = `mutation($p: UpsertUserProfileInput!) { upsertUserProfile(upsertUserProfileInput: $p) { id } }`;
+  for (const p of [
+    { firstName: 'x'.repeat(101) },
+    { bio: 'x'.repeat(1001) },
+    { firstName: 'Ok', lastName: 'y'.repeat(101) },
+  ]) {
+    assert.equal(await h.errorCode(who, save, { p }), 'BAD_USER_INPUT');
+  }
+  assert.deepEqual(
+    (await h.ok<{ user: { profile: unknown } }>(who, ME)).user.profile,
+    after.profile,
+  );
+});
+
+test('deactivation holds until the same identity signs in again', async () => {
+  const h = setup();
+  const email = 'member2@pellix.test';
+  const token = tokenFor(email);
+  await h.ok(email, `mutation { deleteUser { id } }`);
+  assert.equal(
+    (await h.ok<{ user: { accountStatus: string } }>(email, ME)).user.accountStatus,
+    'deactivated',
+  );
+  const data = await h.ok<Created>({ token }, CREATE, { email, token, provider: 'EMAIL' });
+  assert.equal(data.createUser.accountStatus, 'active');
+});
+
+test('push tokens follow the newest user who registers them', async () => {
+  const h = setup();
+  const device = `mutation { createDevice(createDeviceInput: {token: "shared-phone"}) { id } }`;
+  await h.ok('member@pellix.test', device);
+  await h.ok('member@pellix.test', device);
+  await h.ok('listener@pellix.test', device);
+  await h.ok(
+    'member@pellix.test',
+    `mutation { createDevice(createDeviceInput: {token: "member-phone"}) { id } }`,
+  );
+  const { createPendingChat } = await h.ok<{ createPendingChat: { id: number } }>(
+    'member@pellix.test',
+    `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id } }`,
+  );
+  await h.ok(
+    'member@pellix.test',
+    `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
+    {
+      id: createPendingChat.id,
+    },
+  );
+  assert.deepEqual(
+    h.deps.pushes.map((p) => p.tokens),
+    [['shared-phone']],
+  );
+});
+
+test('an issue report answers its reason; empty or oversize text is refused', async () => {
+  const h = setup();
+  const report = `mutation($r: String!) { reportIssue(reportIssueInput: {reason: $r, deviceInfo: {model: "Pixel", operatingSystemVersion: "15", token: null}, appVersion: "1.0.0"}) { reason } }`;
+  const text = 'The app froze when I opened my chat history today.';
+  assert.deepEqual(await h.ok('member@pellix.test', report, { r: text }), {
+    reportIssue: { reason: text },
+  });
+  await h.ok('member@pellix.test', report, { r: 'x'.repeat(4000) });
+  for (const r of ['', 'x'.repeat(4001)])
+    assert.equal(await h.errorCode('member@pellix.test', report, { r }), 'BAD_USER_INPUT');
+});

@@ -18,6 +18,8 @@ export interface ChatEvent {
   channel_type?: string;
   total_unread_count?: number;
   unread_channels?: number;
+  /** The recipient's unread count of the event's channel. */
+  unread_count?: number;
   user?: ChatUser;
   message?: ChatMessage;
   channel?: { frozen?: boolean; [key: string]: unknown };
@@ -37,12 +39,26 @@ export interface ChannelState {
   unreadCount: number;
   frozen: boolean;
   members: Record<string, { user_id: string; user?: ChatUser }>;
+  /** True once the channel's state was loaded (watch or query). */
+  initialized: boolean;
+}
+
+/** The channel's own record on the service; absent until the channel was loaded. */
+export interface ChannelData {
+  id: string;
+  type: string;
+  cid: string;
+  frozen?: boolean;
+  member_count?: number;
+  created_at?: string;
+  [key: string]: unknown;
 }
 
 export interface Channel {
   readonly id: string;
   readonly type: string;
   readonly cid: string;
+  data: ChannelData | undefined;
   state: ChannelState;
   watch(): Promise<void>;
   stopWatching(): Promise<void>;

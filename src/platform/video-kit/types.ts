@@ -8,6 +8,7 @@ export interface VideoUser {
 export interface CallEvent {
   type: string;
   call_cid?: string;
+  members?: Array<{ user_id: string }>;
   call?: { id: string; type: string; custom?: Record<string, unknown>; created_by?: VideoUser };
   custom?: Record<string, unknown>;
   user?: VideoUser;
@@ -31,6 +32,9 @@ export interface Call {
 
 export interface VideoClient {
   call(type: string, id: string): Call;
+  /** The user's calls that have not ended; their events keep coming while connected. */
+  queryCalls(options?: { watch?: boolean }): Promise<Call[]>;
+  /** `type` "all" listens to every event. */
   on(type: string, listener: (event: CallEvent) => void): () => void;
   disconnectUser(): Promise<void>;
 }

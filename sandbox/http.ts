@@ -1,0 +1,114 @@
+/** Small helpers for the sandbox's plain HTTP endpoints. */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const MAX_BODY_BYTES = 64 * 1024;
+
+/** A refusal with an HTTP status and a machine-readable code. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Reads a JSON object body; refuses bodies over the limit and anything but a JSON object. */
+export function readJson(
+  req: IncomingMessage,
+  codePrefix: string,
+): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        reject(
+          new HttpError(413, `${codePrefix}/invalid-argument`, 'The request body is too large.'),
+        );
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (refused) return;
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        const value = text ? (JSON.parse(text) as unknown) : {};
+        if (!value || typeof value !== 'object' || Array.isArray(value))
+          throw new Error('not an object');
+        resolve(value as Record<string, unknown>);
+      } catch {
+        reject(
+          new HttpError(
+            400,
+            `${codePrefix}/invalid-argument`,
+            'The request body must be a JSON object.',
+          ),
+        );
+      }
+    });
+  });
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function sendError(res: ServerResponse, error: unknown): void {
+  if (error instanceof HttpError) {
+    sendJson(res, error.status, { error: { code: error.code, message: error.message } });
+  } else {
+    sendJson(res, 500, { error: { code: 'internal', message: 'Internal error' } });
+  }
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** Lets pages served from this machine call the sandbox. Returns true when it answered a preflight. */
+export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('vary', 'origin');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader(
+      'access-control-allow-headers',
+      'authorization, x-tenant-identifier, content-type',
+    );
+    res.setHeader('access-control-max-age', '600');
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return true;
+  }
+  return false;
+}
+
+/** A string field of a JSON body, or a refusal. */
+export function stringField(
+  body: Record<string, unknown>,
+  name: string,
+  code: string,
+  maxLength = 4096,
+): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.length > maxLength) {
+    throw new HttpError(400, code, `"${name}" must be a text of at most ${maxLength} characters.`);
+  }
+  return value;
+}
+
+export type Log = (line: string) => void;

@@ -1,0 +1,252 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { DEMO_PASSWORD } from '../seed-accounts';
+import { readSettings } from '../settings';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../test-support';
+import { IdentityService } from './service';
+
+let clock = Date.now();
+let sandbox: TestSandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox({ now: () => clock, idTokenTtlSeconds: 60 });
+});
+after(() => sandbox.close());
+beforeEach(async () => {
+  clock = Date.now();
+  await post(sandbox.url, '/__reset', {});
+});
+
+const signUp = (email: string, password: string) =>
+  post(sandbox.url, '/identity/signUp', { email, password });
+const signIn = (email: string, password: string) =>
+  post(sandbox.url, '/identity/signIn', { email, password });
+
+describe('e-mail accounts', () => {
+  test('a new account signs up, signs in again and its ID token verifies', async () => {
+    const created = await signUp('new.person@pellix.test', 'whatever-1');
+    assert.equal(created.status, 200);
+    const user = created.body.user as { uid: string; email: string };
+    assert.equal(user.email, 'new.person@pellix.test');
+
+    const again = await signIn('New.Person@pellix.test', 'whatever-1');
+    assert.equal(again.status, 200);
+    assert.equal((again.body.user as { uid: string }).uid, user.uid);
+    assert.deepEqual(sandbox.deps.verifyIdToken(again.body.idToken as string), {
+      uid: user.uid,
+      email: 'new.person@pellix.test',
+      provider: 'password',
+    });
+  });
+
+  test('seeded accounts sign in with the demo password', async () => {
+    const answer = await signIn('member@pellix.test', DEMO_PASSWORD);
+    assert.equal(answer.status, 200);
+  });
+
+  test('refusals carry the codes the app tests', async () => {
+    const cases: Array<[string, () => ReturnType<typeof post>, string]> = [
+      [
+        'wrong password',
+        () => signIn('member@pellix.test', `${DEMO_PASSWORD}x`),
+        'auth/wrong-password',
+      ],
+      // The app's own rules do not apply here: a short password is simply wrong.
+      ['short password', () => signIn('member@pellix.test', 'abc12'), 'auth/wrong-password'],
+      ['unknown address', () => signIn('nobody@pellix.test', DEMO_PASSWORD), 'auth/user-not-found'],
+      [
+        'address in use',
+        () => signUp('MEMBER@pellix.test', 'another-1'),
+        'auth/email-already-in-use',
+      ],
+      [
+        'Google account has no password',
+        () => signIn('google.member@pellix.test', DEMO_PASSWORD),
+        'auth/wrong-password',
+      ],
+      ['malformed address', () => signUp('not-an-address', 'whatever-1'), 'auth/invalid-email'],
+      ['empty password', () => signUp('a@pellix.test', ''), 'auth/weak-password'],
+    ];
+    for (const [name, attempt, code] of cases) {
+      const answer = await attempt();
+      assert.equal(answer.status, 400, name);
+      assert.equal(errorCode(answer.body), code, name);
+    }
+  });
+
+  test('malformed and oversize input is refused and creates nothing', async () => {
+    const email = 'fresh@pellix.test';
+    const cases: Array<[string, unknown, number, string]> = [
+      [
+        'e-mail over 254 characters',
+        { email: `${'a'.repeat(250)}@pellix.test`, password: 'whatever-1' },
+        400,
+        'auth/invalid-email',
+      ],
+      [
+        'password over 100 characters',
+        { email, password: 'a'.repeat(101) },
+        400,
+        'auth/weak-password',
+      ],
+      ['not JSON', '{"email":', 400, 'auth/invalid-argument'],
+      ['JSON but not an object', '["x"]', 400, 'auth/invalid-argument'],
+      [
+        'body over 64 KB',
+        { email, password: 'whatever-1', padding: 'x'.repeat(70 * 1024) },
+        413,
+        'auth/invalid-argument',
+      ],
+      [
+        'e-mail not text',
+        { email: ['fresh@pellix.test'], password: 'whatever-1' },
+        400,
+        'auth/invalid-email',
+      ],
+    ];
+    for (const [name, body, status, code] of cases) {
+      const answer = await post(sandbox.url, '/identity/signUp', body);
+      assert.equal(answer.status, status, name);
+      assert.equal(errorCode(answer.body), code, name);
+    }
+    assert.equal(errorCode((await signIn(email, 'whatever-1')).body), 'auth/user-not-found');
+  });
+});
+
+describe('password reset', () => {
+  test('a known address gets a mail in the outbox; an unknown one is refused', async () => {
+    assert.equal(
+      (await post(sandbox.url, '/identity/sendPasswordResetEmail', { email: 'member@pellix.test' }))
+        .status,
+      200,
+    );
+    const unknown = await post(sandbox.url, '/identity/sendPasswordResetEmail', {
+      email: 'nobody@pellix.test',
+    });
+    assert.equal(errorCode(unknown.body), 'auth/user-not-found');
+
+    const outbox = await get(sandbox.url, '/identity/outbox');
+    const mails = outbox.body.mails as Array<{ to: string; subject: string }>;
+    assert.deepEqual(
+      mails.map((mail) => mail.to),
+      ['member@pellix.test'],
+    );
+  });
+});
+
+describe('sessions', () => {
+  test('ID tokens expire; the refresh token renews them until sign-out', async () => {
+    const session = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
+    const first = session.idToken as string;
+    assert.ok(sandbox.deps.verifyIdToken(first));
+
+    clock += 61_000;
+    assert.equal(sandbox.deps.verifyIdToken(first), null, 'expired');
+
+    const renewed = await post(sandbox.url, '/identity/token', {
+      refreshToken: session.refreshToken,
+    });
+    assert.equal(renewed.status, 200);
+    assert.ok(sandbox.deps.verifyIdToken(renewed.body.idToken as string));
+    assert.ok((renewed.body.expiresAt as number) > clock);
+
+    await post(sandbox.url, '/identity/signOut', { refreshToken: session.refreshToken });
+    const afterSignOut = await post(sandbox.url, '/identity/token', {
+      refreshToken: session.refreshToken,
+    });
+    assert.equal(errorCode(afterSignOut.body), 'auth/invalid-refresh-token');
+  });
+
+  test('a reset ends sessions, drops new accounts and resets the backend', async () => {
+    const session = (await signUp('temp@pellix.test', 'whatever-1')).body;
+    const resetsBefore = sandbox.backendResets;
+    assert.equal((await post(sandbox.url, '/__reset', {})).status, 200);
+    assert.equal(sandbox.backendResets, resetsBefore + 1);
+    assert.equal(
+      errorCode((await signIn('temp@pellix.test', 'whatever-1')).body),
+      'auth/user-not-found',
+    );
+    const refreshed = await post(sandbox.url, '/identity/token', {
+      refreshToken: session.refreshToken,
+    });
+    assert.equal(errorCode(refreshed.body), 'auth/invalid-refresh-token');
+  });
+});
+
+describe('Google and Apple credentials', () => {
+  test('a Google token of the stand-in signs its account in; a tampered one is refused', async () => {
+    const accounts = (await get(sandbox.url, '/google/accounts')).body.accounts as Array<{
+      email: string;
+    }>;
+    assert.deepEqual(
+      accounts.map((account) => account.email),
+      ['google.member@pellix.test'],
+    );
+    const google = await post(sandbox.url, '/google/token', {
+      email: accounts[0].email,
+      clientId: 'web-client',
+    });
+    const signedIn = await post(sandbox.url, '/identity/signInWithCredential', {
+      providerId: 'google.com',
+      idToken: google.body.idToken,
+    });
+    assert.equal(signedIn.status, 200);
+    const identity = sandbox.deps.verifyIdToken(signedIn.body.idToken as string);
+    assert.equal(identity?.provider, 'google.com');
+    assert.equal(identity?.email, 'google.member@pellix.test');
+
+    const tampered = `${(google.body.idToken as string).slice(0, -2)}xx`;
+    const refused = await post(sandbox.url, '/identity/signInWithCredential', {
+      providerId: 'google.com',
+      idToken: tampered,
+    });
+    assert.equal(errorCode(refused.body), 'auth/invalid-credential');
+  });
+
+  test('an Apple token needs its own nonce; a new Apple identity gets an account once', async () => {
+    const nonce = 'n'.repeat(32);
+    const apple = (await post(sandbox.url, '/apple/authorize', { nonce, scopes: ['email'] })).body;
+    const wrongNonce = await post(sandbox.url, '/identity/signInWithCredential', {
+      providerId: 'apple.com',
+      idToken: apple.identityToken,
+      nonce: 'm'.repeat(32),
+    });
+    assert.equal(errorCode(wrongNonce.body), 'auth/invalid-credential');
+
+    const credential = { providerId: 'apple.com', idToken: apple.identityToken, nonce };
+    const first = await post(sandbox.url, '/identity/signInWithCredential', credential);
+    const second = await post(sandbox.url, '/identity/signInWithCredential', credential);
+    assert.equal(first.status, 200);
+    assert.equal(
+      (first.body.user as { uid: string }).uid,
+      (second.body.user as { uid: string }).uid,
+    );
+    const state = await get(
+      sandbox.url,
+      `/apple/credentialState?user=${encodeURIComponent(apple.user as string)}`,
+    );
+    assert.equal(state.body.state, 'authorized');
+  });
+});
+
+test('passwords are kept only as salted slow hashes and never logged', async () => {
+  const lines: string[] = [];
+  const service = new IdentityService(readSettings(), (line) => lines.push(line));
+  await service.reset();
+  const password = 'Very-secret-42';
+  await service.signUp('hash.check@pellix.test', password);
+  await service.signUp('hash.check2@pellix.test', password);
+  service.sendPasswordReset('hash.check@pellix.test');
+
+  const first = service.storedAccount('hash.check@pellix.test');
+  const second = service.storedAccount('hash.check2@pellix.test');
+  assert.ok(first?.password && second?.password);
+  assert.notEqual(first.password.salt, second.password.salt);
+  assert.notEqual(first.password.hash, second.password.hash);
+  const everything = JSON.stringify([first, second]);
+  assert.ok(!everything.includes(password));
+  assert.ok(lines.length > 0);
+  for (const line of lines) {
+    assert.ok(!line.includes(password) && !line.includes('hash.check'), line);
+  }
+});

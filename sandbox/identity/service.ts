@@ -1,0 +1,290 @@
+/**
+ * The identity stand-in: accounts with hashed passwords, ID tokens that expire and renew through
+ * refresh tokens, Google/Apple credentials and the password-reset outbox. All in memory.
+ */
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import type { VerifiedIdentity } from '../contracts';
+import type { Log } from '../http';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed-accounts';
+import type { SandboxSettings } from '../settings';
+import { signToken, verifyToken } from '../tokens';
+import { AuthCode, authError } from './errors';
+import { checkPassword, hashPassword, type PasswordHash } from './passwords';
+import { verifyAppleIdentityToken, verifyGoogleIdToken } from './providers';
+
+export type Provider = 'password' | 'google.com' | 'apple.com';
+
+interface Account {
+  uid: string;
+  /** As given at sign-up; looked up case-insensitively. */
+  email: string | null;
+  password: PasswordHash | null;
+  googleSubject: string | null;
+  appleSubject: string | null;
+}
+
+export interface Session {
+  user: { uid: string; email: string | null };
+  idToken: string;
+  refreshToken: string;
+  /** When the ID token expires, in milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  text: string;
+  sentAt: string;
+}
+
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_PASSWORD_LENGTH = 100;
+
+function key(email: string): string {
+  return email.toLowerCase();
+}
+
+/** Seeded accounts get stable ids so tokens and links stay valid across resets. */
+function seededUid(email: string): string {
+  return createHash('sha256')
+    .update(`seed:${key(email)}`)
+    .digest('hex')
+    .slice(0, 28);
+}
+
+export function checkEmail(email: unknown): string {
+  if (
+    typeof email !== 'string' ||
+    email.length > MAX_EMAIL_LENGTH ||
+    !/^[^\s@]+@[^\s@]+$/.test(email)
+  ) {
+    throw authError(AuthCode.InvalidEmail, 'The e-mail address is badly formatted.');
+  }
+  return email;
+}
+
+export function checkPasswordInput(password: unknown): string {
+  if (typeof password !== 'string' || password.length === 0) {
+    throw authError(AuthCode.WeakPassword, 'A password is required.');
+  }
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    throw authError(
+      AuthCode.WeakPassword,
+      `The password must be at most ${MAX_PASSWORD_LENGTH} characters.`,
+    );
+  }
+  return password;
+}
+
+export class IdentityService {
+  private accounts = new Map<string, Account>();
+  private refreshTokens = new Map<string, { uid: string; provider: Provider }>();
+  private seedHashes: PasswordHash[] | null = null;
+  outbox: OutboxMail[] = [];
+
+  constructor(
+    private readonly settings: SandboxSettings,
+    private readonly log: Log,
+  ) {}
+
+  /** Back to the demo accounts; every session ends. */
+  async reset(): Promise<void> {
+    const seeds = DEMO_ACCOUNTS;
+    // Hashing is slow on purpose; the seeded hashes (each with its own salt) are made once.
+    this.seedHashes ??= await Promise.all(seeds.map(() => hashPassword(DEMO_PASSWORD)));
+    const hashes = this.seedHashes;
+    this.accounts = new Map();
+    this.refreshTokens = new Map();
+    this.outbox = [];
+    seeds.forEach((seed, index) => {
+      const uid = seededUid(seed.email);
+      this.accounts.set(uid, {
+        uid,
+        email: seed.email,
+        password: seed.provider === 'password' ? hashes[index] : null,
+        googleSubject: null,
+        appleSubject: null,
+      });
+    });
+  }
+
+  private byEmail(email: string): Account | undefined {
+    const wanted = key(email);
+    for (const account of this.accounts.values()) {
+      if (account.email !== null && key(account.email) === wanted) return account;
+    }
+    return undefined;
+  }
+
+  private session(account: Account, provider: Provider): Session {
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+    return { ...this.idToken(account, provider), refreshToken };
+  }
+
+  private idToken(account: Account, provider: Provider): Omit<Session, 'refreshToken'> {
+    const iat = Math.floor(this.settings.now() / 1000);
+    const exp = iat + this.settings.idTokenTtlSeconds;
+    const idToken = signToken(
+      { uid: account.uid, email: account.email, provider, iat, exp },
+      this.settings.tokenSecret,
+      'identity',
+    );
+    return { user: { uid: account.uid, email: account.email }, idToken, expiresAt: exp * 1000 };
+  }
+
+  async signUp(emailInput: unknown, passwordInput: unknown): Promise<Session> {
+    const email = checkEmail(emailInput);
+    const password = checkPasswordInput(passwordInput);
+    if (this.byEmail(email)) {
+      throw authError(
+        AuthCode.EmailAlreadyInUse,
+        'The e-mail address is already in use by another account.',
+      );
+    }
+    const hash = await hashPassword(password);
+    // Two sign-ups of one address may overlap while hashing; the first one wins.
+    if (this.byEmail(email)) {
+      throw authError(
+        AuthCode.EmailAlreadyInUse,
+        'The e-mail address is already in use by another account.',
+      );
+    }
+    const account: Account = {
+      uid: randomUUID().replace(/-/g, ''),
+      email,
+      password: hash,
+      googleSubject: null,
+      appleSubject: null,
+    };
+    this.accounts.set(account.uid, account);
+    this.log('identity: account created (password)');
+    return this.session(account, 'password');
+  }
+
+  async signIn(emailInput: unknown, passwordInput: unknown): Promise<Session> {
+    const email = checkEmail(emailInput);
+    const password = checkPasswordInput(passwordInput);
+    const account = this.byEmail(email);
+    if (!account)
+      throw authError(AuthCode.UserNotFound, 'There is no account with this e-mail address.');
+    if (!account.password || !(await checkPassword(password, account.password))) {
+      throw authError(AuthCode.WrongPassword, 'The password is invalid.');
+    }
+    return this.session(account, 'password');
+  }
+
+  signInWithCredential(body: Record<string, unknown>): Session {
+    const { providerId, idToken, nonce } = body;
+    if (typeof idToken !== 'string')
+      throw authError(AuthCode.InvalidCredential, 'The credential is malformed.');
+    if (providerId === 'google.com') {
+      const google = verifyGoogleIdToken(this.settings, idToken);
+      if (!google)
+        throw authError(
+          AuthCode.InvalidCredential,
+          'The Google credential is invalid or has expired.',
+        );
+      const account = this.linked('googleSubject', google.sub, google.email);
+      return this.session(account, 'google.com');
+    }
+    if (providerId === 'apple.com') {
+      const apple =
+        typeof nonce === 'string' ? verifyAppleIdentityToken(this.settings, idToken, nonce) : null;
+      if (!apple)
+        throw authError(
+          AuthCode.InvalidCredential,
+          'The Apple credential is invalid or has expired.',
+        );
+      const account = this.linked('appleSubject', apple.sub, apple.email);
+      return this.session(account, 'apple.com');
+    }
+    throw authError(AuthCode.InvalidCredential, 'Unknown credential provider.');
+  }
+
+  /** The account of a provider identity: known by its subject, else by its e-mail, else new. */
+  private linked(
+    field: 'googleSubject' | 'appleSubject',
+    subject: string,
+    email: string | null,
+  ): Account {
+    for (const account of this.accounts.values()) {
+      if (account[field] === subject) return account;
+    }
+    const byEmail = email ? this.byEmail(email) : undefined;
+    if (byEmail) {
+      byEmail[field] = subject;
+      return byEmail;
+    }
+    const account: Account = {
+      uid: randomUUID().replace(/-/g, ''),
+      email,
+      password: null,
+      googleSubject: null,
+      appleSubject: null,
+    };
+    account[field] = subject;
+    this.accounts.set(account.uid, account);
+    this.log(
+      `identity: account created (${field === 'googleSubject' ? 'google.com' : 'apple.com'})`,
+    );
+    return account;
+  }
+
+  sendPasswordReset(emailInput: unknown): void {
+    const email = checkEmail(emailInput);
+    const account = this.byEmail(email);
+    if (!account || account.email === null) {
+      throw authError(AuthCode.UserNotFound, 'There is no account with this e-mail address.');
+    }
+    const code = randomBytes(16).toString('base64url');
+    this.outbox.push({
+      to: account.email,
+      subject: 'Reset your Pellix password',
+      text: `Use this code to reset your Pellix password: ${code}\nIf you did not ask for it, ignore this mail.`,
+      sentAt: new Date(this.settings.now()).toISOString(),
+    });
+    // The address and the code stay out of the log; the outbox endpoint shows them.
+    this.log(`identity: password reset mail written to the outbox (${this.outbox.length} mails)`);
+  }
+
+  refresh(refreshToken: unknown): Omit<Session, 'refreshToken'> & { refreshToken: string } {
+    const entry =
+      typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    if (!entry)
+      throw authError(AuthCode.InvalidRefreshToken, 'The session has ended. Please sign in again.');
+    const account = this.accounts.get(entry.uid);
+    if (!account) {
+      this.refreshTokens.delete(refreshToken as string);
+      throw authError(AuthCode.UserNotFound, 'The account no longer exists.');
+    }
+    return { ...this.idToken(account, entry.provider), refreshToken: refreshToken as string };
+  }
+
+  signOut(refreshToken: unknown): void {
+    if (typeof refreshToken === 'string') this.refreshTokens.delete(refreshToken);
+  }
+
+  verifyIdToken(token: string): VerifiedIdentity | null {
+    const claims = verifyToken(
+      token,
+      this.settings.tokenSecret,
+      'identity',
+      Math.floor(this.settings.now() / 1000),
+    );
+    if (!claims || typeof claims.uid !== 'string' || typeof claims.provider !== 'string')
+      return null;
+    if (typeof claims.exp !== 'number') return null;
+    return {
+      uid: claims.uid,
+      email: typeof claims.email === 'string' ? claims.email : null,
+      provider: claims.provider,
+    };
+  }
+
+  /** What tests may inspect of an account: never the password itself. */
+  storedAccount(email: string): Readonly<Account> | undefined {
+    return this.byEmail(email);
+  }
+}

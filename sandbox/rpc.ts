@@ -1,0 +1,78 @@
+/**
+ * The little request/answer protocol of the chat and video stand-ins' websockets:
+ * client → server `{id, op, args}`; server → client `{type: "response", id, result | error}` and
+ * `{type: "event", event}`.
+ */
+import type { WebSocket } from 'ws';
+
+export class RpcError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const MAX_FRAME_BYTES = 64 * 1024;
+
+export type RpcHandler = (op: string, args: Record<string, unknown>) => unknown | Promise<unknown>;
+
+export function sendEvent(socket: WebSocket, event: unknown): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type: 'event', event }));
+}
+
+/** Wires a socket to a handler; requests are answered in the order they arrive. */
+export function serveRpc(socket: WebSocket, handle: RpcHandler): void {
+  let queue: Promise<void> = Promise.resolve();
+  socket.on('message', (data, isBinary) => {
+    const raw = isBinary ? null : data.toString();
+    queue = queue.then(async () => {
+      let id: unknown = null;
+      try {
+        if (raw === null || raw.length > MAX_FRAME_BYTES)
+          throw new RpcError('invalid-frame', 'Frames must be JSON text of at most 64 KB.');
+        let frame: { id?: unknown; op?: unknown; args?: unknown };
+        try {
+          frame = JSON.parse(raw) as typeof frame;
+        } catch {
+          throw new RpcError('invalid-frame', 'Frames must be JSON.');
+        }
+        id = frame.id ?? null;
+        if (typeof frame.op !== 'string')
+          throw new RpcError('invalid-frame', 'A frame needs an "op".');
+        const args =
+          frame.args && typeof frame.args === 'object' && !Array.isArray(frame.args)
+            ? frame.args
+            : {};
+        const result = await handle(frame.op, args as Record<string, unknown>);
+        reply(socket, { type: 'response', id, result: result ?? null });
+      } catch (error) {
+        const known = error instanceof RpcError;
+        if (!known) console.error('sandbox: socket request failed', error);
+        reply(socket, {
+          type: 'response',
+          id,
+          error: known
+            ? { code: error.code, message: error.message }
+            : { code: 'internal', message: 'Internal error' },
+        });
+      }
+    });
+  });
+}
+
+function reply(socket: WebSocket, frame: unknown): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+}
+
+export function textArg(args: Record<string, unknown>, name: string, max = 256): string {
+  const value = args[name];
+  if (typeof value !== 'string' || value.length === 0 || value.length > max) {
+    throw new RpcError(
+      'invalid-argument',
+      `"${name}" must be a non-empty text of at most ${max} characters.`,
+    );
+  }
+  return value;
+}

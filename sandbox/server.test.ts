@@ -1,0 +1,162 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import WebSocket from 'ws';
+import { createClient } from 'graphql-ws';
+import { startSandbox } from './server';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from './test-support';
+
+let sandbox: TestSandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox({ latestStoreVersion: '2.3.0' });
+});
+after(() => sandbox.close());
+
+describe('server', () => {
+  test('refuses to listen beyond loopback', async () => {
+    await assert.rejects(startSandbox({ port: 0, host: '0.0.0.0', quiet: true }), /loopback/);
+  });
+
+  test('answers the CORS preflight of local pages only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${sandbox.url}/graphql`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization, x-tenant-identifier, content-type',
+        },
+      });
+    const local = await preflight('http://localhost:8081');
+    assert.equal(local.status, 204);
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    const allowed = local.headers.get('access-control-allow-headers') ?? '';
+    for (const name of ['authorization', 'x-tenant-identifier', 'content-type'])
+      assert.ok(allowed.includes(name), name);
+
+    const foreign = await preflight('https://evil.example');
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('serves GraphQL over HTTP with the request headers as context', async () => {
+    const session = await post(sandbox.url, '/identity/signIn', {
+      email: 'member@pellix.test',
+      password: process.env.SANDBOX_DEMO_PASSWORD || 'Pellix-demo1!',
+    });
+    const answer = await post(
+      sandbox.url,
+      '/graphql',
+      { query: '{ ping }' },
+      { authorization: `Bearer ${session.body.idToken as string}`, 'X-Tenant-Identifier': 'acme' },
+    );
+    assert.equal(answer.status, 200);
+    const seen = sandbox.contexts[sandbox.contexts.length - 1];
+    assert.equal(seen['x-tenant-identifier'], 'acme');
+  });
+
+  test('takes the websocket context from the connection payload headers, names as sent', async () => {
+    const client = createClient({
+      url: `${sandbox.url.replace('http', 'ws')}/graphql`,
+      webSocketImpl: WebSocket,
+      connectionParams: { headers: { authorization: null, 'X-Tenant-Identifier': 'acme' } },
+      retryAttempts: 0,
+    });
+    try {
+      const result = await new Promise<unknown>((resolve, reject) => {
+        client.subscribe(
+          { query: '{ ping }' },
+          { next: resolve, error: reject, complete: () => {} },
+        );
+      });
+      assert.deepEqual(result, { data: { ping: null } });
+      const seen = sandbox.contexts[sandbox.contexts.length - 1];
+      assert.deepEqual(seen, { 'X-Tenant-Identifier': 'acme' });
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  test('unknown paths answer 404', async () => {
+    assert.equal((await get(sandbox.url, '/nothing-here')).status, 404);
+  });
+});
+
+describe('flags, store and analytics stand-ins', () => {
+  test('flags are evaluated for the known mobile key only, and tests can change them', async () => {
+    const context = { anonymous: true };
+    const known = await post(sandbox.url, '/flags/evaluate', {
+      mobileKey: 'sandbox-mobile-key',
+      context,
+    });
+    assert.equal((known.body.flags as Record<string, unknown>)['dedicated-chats-enabled'], true);
+    const unknown = await post(sandbox.url, '/flags/evaluate', { mobileKey: 'nope', context });
+    assert.equal(unknown.status, 401);
+
+    await post(sandbox.url, '/__flags', { flags: { 'dedicated-chats-enabled': false } });
+    const changed = await post(sandbox.url, '/flags/evaluate', {
+      mobileKey: 'sandbox-mobile-key',
+      context,
+    });
+    assert.equal((changed.body.flags as Record<string, unknown>)['dedicated-chats-enabled'], false);
+    await post(sandbox.url, '/__reset', {});
+    const reset = await post(sandbox.url, '/flags/evaluate', {
+      mobileKey: 'sandbox-mobile-key',
+      context,
+    });
+    assert.equal((reset.body.flags as Record<string, unknown>)['dedicated-chats-enabled'], true);
+  });
+
+  test('the store reports the configured version; screen views are recorded', async () => {
+    assert.equal((await get(sandbox.url, '/store/version')).body.version, '2.3.0');
+    const view = { screen_name: 'Settings', screen_class: 'Settings' };
+    assert.equal((await post(sandbox.url, '/analytics/screen-view', view)).status, 204);
+    const bad = await post(sandbox.url, '/analytics/screen-view', { screen_name: 7 });
+    assert.equal(errorCode(bad.body), 'analytics/invalid-argument');
+    const events = (await get(sandbox.url, '/analytics/events')).body.events as Array<
+      Record<string, unknown>
+    >;
+    assert.deepEqual(
+      events.map((event) => event.screen_name),
+      ['Settings'],
+    );
+  });
+});
+
+describe('push stand-in', () => {
+  test('delivers to the sockets of the named tokens and records every push', async () => {
+    const { token } = (await post(sandbox.url, '/push/tokens', {})).body as { token: string };
+    const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/push`);
+    const frames: Array<Record<string, unknown>> = [];
+    const ready = new Promise<void>((resolve) => {
+      socket.on('message', (data) => {
+        const frame = JSON.parse(data.toString()) as Record<string, unknown>;
+        frames.push(frame);
+        if (frame.type === 'ready') resolve();
+      });
+    });
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
+    await ready;
+
+    const payload = {
+      data: { type: 'chat-new-request', chatId: '7' },
+      notification: { title: 'New request' },
+    };
+    sandbox.deps.push.send([token, 'unknown-token-0000000'], payload);
+    const outbox = (await get(sandbox.url, '/push/outbox')).body.pushes as Array<
+      Record<string, unknown>
+    >;
+    assert.equal(outbox.length, 1);
+    assert.equal(outbox[0].delivered, 1);
+    assert.deepEqual(outbox[0].payload, payload);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const message = frames.find((frame) => frame.type === 'message')?.message as Record<
+      string,
+      unknown
+    >;
+    assert.deepEqual(message.data, payload.data);
+
+    const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+    await post(sandbox.url, '/push/tokens/delete', { token });
+    assert.equal(await closed, 4401);
+  });
+});

@@ -1,0 +1,224 @@
+/**
+ * The sandbox: one loopback HTTP server with the backend's GraphQL API (HTTP and websocket on
+ * /graphql) and the stand-ins for the hosted services beside it.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { createYoga } from 'graphql-yoga';
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { Backend, BackendDeps, CreateBackend } from './contracts';
+import { AnalyticsService } from './analytics/service';
+import { ChatHub } from './chat/hub';
+import { FlagService } from './flags/service';
+import { applyCors, sendJson, type Log } from './http';
+import { identityRoutes } from './identity/routes';
+import { IdentityService } from './identity/service';
+import { PushHub } from './push/hub';
+import type { RouteHandler } from './routes';
+import { issueServiceToken } from './service-tokens';
+import { readSettings, type SandboxSettings } from './settings';
+import { storeRoutes } from './store/service';
+import { VideoHub } from './video/hub';
+
+export interface SandboxOptions extends Partial<SandboxSettings> {
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  /** Loopback only. Default 127.0.0.1. */
+  host?: string;
+  /** The GraphQL backend; default the sandbox's own (./backend). */
+  backend?: CreateBackend;
+  /** No log lines. */
+  quiet?: boolean;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+type HeaderMap = Record<string, string | string[] | undefined>;
+
+/** The connection payload's `headers`, as sent (names keep their case). */
+function payloadHeaders(params: Readonly<Record<string, unknown>> | undefined): HeaderMap {
+  const headers = params?.headers;
+  const out: HeaderMap = {};
+  if (!headers || typeof headers !== 'object') return out;
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (typeof value === 'string') out[name] = value;
+  }
+  return out;
+}
+
+async function defaultBackend(): Promise<CreateBackend> {
+  // Loaded on demand so the stand-ins can run (and be tested) with a backend of the caller's.
+  const module = (await import('./backend')) as { createBackend: CreateBackend };
+  return module.createBackend;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const {
+    port = 4000,
+    host = '127.0.0.1',
+    backend: backendOption,
+    quiet = false,
+    ...overrides
+  } = options;
+  if (!LOOPBACK_HOSTS.has(host)) {
+    throw new Error(`The sandbox listens on loopback only; refusing host "${host}".`);
+  }
+  const settings = readSettings(overrides);
+  const log: Log = quiet ? () => {} : (line) => console.log(line);
+
+  const identity = new IdentityService(settings, log);
+  await identity.reset();
+  const chat = new ChatHub(settings, log);
+  const video = new VideoHub(settings, log);
+  const push = new PushHub(settings, log);
+  const flags = new FlagService(settings);
+  const analytics = new AnalyticsService(settings);
+
+  const deps: BackendDeps = {
+    verifyIdToken: (token) => identity.verifyIdToken(token),
+    issueServiceToken: (userUuid) => issueServiceToken(settings, userUuid),
+    chat: {
+      upsertChannel: (channelId, memberUuids) => chat.upsertChannel(channelId, memberUuids),
+      freezeChannel: (channelId) => chat.freezeChannel(channelId),
+    },
+    push: { send: (tokens, payload) => push.send(tokens, payload) },
+  };
+  const backend: Backend = (backendOption ?? (await defaultBackend()))(deps);
+
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
+    schema: backend.schema,
+    context: ({ request }) => {
+      const headers: HeaderMap = {};
+      request.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return backend.context(headers) as Record<string, unknown>;
+    },
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    // CORS is answered for every path below, before yoga sees the request.
+    cors: false,
+    logging: quiet ? false : 'warn',
+  });
+
+  const routes: RouteHandler[] = [
+    identityRoutes(identity, settings),
+    push.routes(),
+    flags.routes(),
+    analytics.routes(),
+    storeRoutes(settings),
+  ];
+
+  async function reset(): Promise<void> {
+    await identity.reset();
+    chat.reset();
+    video.reset();
+    push.reset();
+    flags.reset();
+    analytics.reset();
+    backend.reset();
+  }
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      if (applyCors(req, res)) return;
+      const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+      if (url.pathname === '/graphql') {
+        await yoga(req, res);
+        return;
+      }
+      if (url.pathname === '/__reset' && req.method === 'POST') {
+        await reset();
+        log('sandbox: reset to the seed');
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      if (url.pathname === '/' && req.method === 'GET') {
+        sendJson(res, 200, { ok: true, service: 'pellix-sandbox' });
+        return;
+      }
+      for (const route of routes) {
+        if (await route({ req, res, url })) return;
+      }
+      sendJson(res, 404, { error: { code: 'not-found', message: 'No such endpoint.' } });
+    })().catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!res.headersSent)
+        sendJson(res, 500, { error: { code: 'internal', message: 'Internal error' } });
+      else res.destroy();
+    });
+  });
+
+  const graphqlSockets = new WebSocketServer({ noServer: true });
+  serveGraphqlWs(
+    {
+      schema: backend.schema,
+      context: (ctx) =>
+        backend.context(payloadHeaders(ctx.connectionParams)) as Record<string, unknown>,
+    },
+    graphqlSockets,
+  );
+  const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
+    {
+      '/chat': { wss: new WebSocketServer({ noServer: true }), accept: (s) => chat.accept(s) },
+      '/video': { wss: new WebSocketServer({ noServer: true }), accept: (s) => video.accept(s) },
+      '/push': { wss: new WebSocketServer({ noServer: true }), accept: (s) => push.accept(s) },
+    };
+  const allSocketServers = [
+    graphqlSockets,
+    ...Object.values(serviceSockets).map((entry) => entry.wss),
+  ];
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(req.url ?? '/', 'http://sandbox.invalid').pathname;
+    if (path === '/graphql') {
+      graphqlSockets.handleUpgrade(req, socket, head, (ws) =>
+        graphqlSockets.emit('connection', ws, req),
+      );
+      return;
+    }
+    const service = serviceSockets[path];
+    if (!service) {
+      socket.destroy();
+      return;
+    }
+    service.wss.handleUpgrade(req, socket, head, (ws) => service.accept(ws));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${actualPort}`,
+    port: actualPort,
+    close: async () => {
+      chat.close();
+      video.close();
+      push.close();
+      for (const wss of allSocketServers) {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+      }
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

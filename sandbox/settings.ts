@@ -1,0 +1,35 @@
+/** Settings of the sandbox, read from the environment with development defaults. */
+import appJson from '../app.json';
+
+export interface SandboxSettings {
+  /** Key for every token the sandbox signs (ID tokens, service tokens, Google/Apple tokens). */
+  tokenSecret: string;
+  /** Lifetime of identity ID tokens, in seconds. */
+  idTokenTtlSeconds: number;
+  /** The version the app-store stand-in reports as the latest. */
+  latestStoreVersion: string;
+  /** API key the chat and video stand-ins accept. */
+  chatApiKey: string;
+  /** Mobile key the flag stand-in accepts. */
+  flagsMobileKey: string;
+  /** Clock in milliseconds; tests move it to expire tokens. */
+  now: () => number;
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxSettings {
+  const env = process.env;
+  return {
+    tokenSecret: env.SANDBOX_TOKEN_SECRET || 'pellix-sandbox-development-secret',
+    idTokenTtlSeconds: positiveNumber(env.SANDBOX_ID_TOKEN_TTL, 3600),
+    latestStoreVersion: env.SANDBOX_STORE_VERSION || appJson.expo.version,
+    chatApiKey: env.SANDBOX_CHAT_API_KEY || 'sandbox-chat-key',
+    flagsMobileKey: env.SANDBOX_MOBILE_KEY || 'sandbox-mobile-key',
+    now: () => Date.now(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,141 @@
+/**
+ * Request/answer over one websocket, as the sandbox's chat and video stand-ins speak it:
+ * `{id, op, args}` out; `{type: "response", id, result | error}` and `{type: "event", event}` in.
+ */
+
+export interface SocketLike {
+  readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+export type SocketFactory = (url: string) => SocketLike;
+
+export const defaultSocketFactory: SocketFactory = (url) =>
+  new WebSocket(url) as unknown as SocketLike;
+
+export class ServiceError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+const OPEN = 1;
+
+export class RpcSocket {
+  private socket: SocketLike | null = null;
+  private nextId = 1;
+  private pending = new Map<
+    number,
+    { resolve(value: unknown): void; reject(error: Error): void }
+  >();
+
+  constructor(
+    private readonly url: string,
+    private readonly factory: SocketFactory,
+    private readonly onEvent: (event: Record<string, unknown>) => void,
+    private readonly onClosed: () => void,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.socket?.readyState === OPEN;
+  }
+
+  open(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const socket = this.factory(this.url);
+      this.socket = socket;
+      socket.onopen = () => {
+        settled = true;
+        resolve();
+      };
+      socket.onerror = () => {
+        if (!settled) {
+          settled = true;
+          reject(new ServiceError('network', 'The service cannot be reached.'));
+        }
+      };
+      socket.onclose = () => {
+        if (this.socket !== socket) return;
+        this.socket = null;
+        this.failPending(new ServiceError('disconnected', 'The connection was closed.'));
+        if (!settled) {
+          settled = true;
+          reject(new ServiceError('network', 'The service cannot be reached.'));
+        } else {
+          this.onClosed();
+        }
+      };
+      socket.onmessage = (message) => this.receive(message.data);
+    });
+  }
+
+  request<T>(op: string, args: Record<string, unknown> = {}): Promise<T> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) {
+      return Promise.reject(new ServiceError('disconnected', 'Not connected.'));
+    }
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      socket.send(JSON.stringify({ id, op, args }));
+    });
+  }
+
+  /** Closes without reporting it as a loss. */
+  close(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.failPending(new ServiceError('disconnected', 'The connection was closed.'));
+    socket?.close(1000, 'Client closed');
+  }
+
+  private failPending(error: Error): void {
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of pending) entry.reject(error);
+  }
+
+  private receive(data: unknown): void {
+    if (typeof data !== 'string') return;
+    let frame: { type?: unknown; id?: unknown; result?: unknown; error?: unknown; event?: unknown };
+    try {
+      frame = JSON.parse(data) as typeof frame;
+    } catch {
+      return;
+    }
+    if (frame.type === 'event' && frame.event && typeof frame.event === 'object') {
+      this.onEvent(frame.event as Record<string, unknown>);
+      return;
+    }
+    if (frame.type !== 'response' || typeof frame.id !== 'number') return;
+    const entry = this.pending.get(frame.id);
+    if (!entry) return;
+    this.pending.delete(frame.id);
+    const error = frame.error as { code?: unknown; message?: unknown } | undefined;
+    if (error) {
+      entry.reject(
+        new ServiceError(
+          typeof error.code === 'string' ? error.code : 'error',
+          typeof error.message === 'string' ? error.message : 'The request failed.',
+        ),
+      );
+    } else {
+      entry.resolve(frame.result);
+    }
+  }
+}
+
+/** ws://… address of a service path below an http(s)://… base. */
+export function socketUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/^http/, 'ws').replace(/\/$/, '')}${path}`;
+}

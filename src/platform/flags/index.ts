@@ -1,0 +1,10 @@
+import { config } from '../config';
+import { createSandboxFlagClient } from './client';
+import type { FlagClient } from './types';
+
+export * from './types';
+
+/** A flag client of the sandbox flag service; the app makes its one instance (backend/flagClient). */
+export function createFlagClient(): FlagClient {
+  return createSandboxFlagClient({ baseUrl: config.SERVICES_URL });
+}

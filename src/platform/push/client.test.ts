@@ -1,0 +1,85 @@
+import type { SocketLike } from '../chat-kit/socket';
+import { TOKEN_KEY, createPushClient } from './client';
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+function fakeSocket(): SocketLike & { sent: string[] } {
+  return {
+    readyState: 1,
+    sent: [],
+    send(data: string) {
+      this.sent.push(data);
+    },
+    close() {},
+    onopen: null,
+    onclose: null,
+    onerror: null,
+    onmessage: null,
+  };
+}
+
+const json = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+
+test('the token is made once, kept in storage, and removed by deleteToken', async () => {
+  const storage = memoryStorage();
+  const fetch = jest.fn(async (url: string, _init?: RequestInit) =>
+    json(url.endsWith('/push/tokens') ? { token: 'device-token-1' } : {}),
+  );
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: fetch as unknown as typeof globalThis.fetch,
+    socketFactory: fakeSocket,
+  });
+  const [first, second] = await Promise.all([push.getToken(), push.getToken()]);
+  expect([first, second]).toEqual(['device-token-1', 'device-token-1']);
+  await expect(push.getToken()).resolves.toBe('device-token-1');
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(storage.items.get(TOKEN_KEY)).toBe('device-token-1');
+
+  await push.deleteToken();
+  expect(fetch).toHaveBeenLastCalledWith(
+    'http://sandbox.test/push/tokens/delete',
+    expect.objectContaining({ body: JSON.stringify({ token: 'device-token-1' }) }),
+  );
+  expect(storage.items.has(TOKEN_KEY)).toBe(false);
+});
+
+test('foreground messages reach listeners over the socket of the stored token', async () => {
+  const storage = memoryStorage();
+  await storage.setItem(TOKEN_KEY, 'device-token-2');
+  const sockets: Array<ReturnType<typeof fakeSocket>> = [];
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: jest.fn() as unknown as typeof globalThis.fetch,
+    socketFactory: (url) => {
+      expect(url).toBe('ws://sandbox.test/push');
+      const socket = fakeSocket();
+      sockets.push(socket);
+      return socket;
+    },
+  });
+  const received: unknown[] = [];
+  const stop = push.onMessage((message) => received.push(message));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(sockets).toHaveLength(1);
+  sockets[0].onopen?.({});
+  expect(JSON.parse(sockets[0].sent[0])).toEqual({ type: 'hello', token: 'device-token-2' });
+
+  const message = { messageId: 'm1', data: { type: 'chat-new-request', chatId: '3' } };
+  sockets[0].onmessage?.({ data: JSON.stringify({ type: 'message', message }) });
+  expect(received).toEqual([message]);
+  stop();
+  sockets[0].onmessage?.({ data: JSON.stringify({ type: 'message', message }) });
+  expect(received).toHaveLength(1);
+});

@@ -1,0 +1,133 @@
+/**
+ * Client of the sandbox push service. The device token is made once and kept in storage;
+ * foreground messages arrive over a websocket held open while someone listens.
+ */
+import {
+  defaultSocketFactory,
+  socketUrl,
+  type SocketFactory,
+  type SocketLike,
+} from '../chat-kit/socket';
+import type { Storage } from '../storage/types';
+import type { Push, PushMessage } from './types';
+
+export const TOKEN_KEY = 'pellix.push.token';
+const RETRY_MS = 3000;
+
+interface Options {
+  baseUrl: string;
+  storage: Storage;
+  fetch?: typeof fetch;
+  socketFactory?: SocketFactory;
+}
+
+export function createPushClient(options: Options): Push {
+  const doFetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const makeSocket = options.socketFactory ?? defaultSocketFactory;
+  const listeners = new Set<(message: PushMessage) => void>();
+  let tokenRequest: Promise<string> | null = null;
+  let socket: SocketLike | null = null;
+  let socketToken: string | null = null;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+
+  async function post(
+    path: string,
+    body: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
+    const response = await doFetch(`${options.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`The push service answered ${response.status}.`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  function closeSocket(): void {
+    if (retry) clearTimeout(retry);
+    retry = null;
+    const current = socket;
+    socket = null;
+    socketToken = null;
+    current?.close(1000, 'Closed');
+  }
+
+  /** Opens the delivery socket for the stored token while anyone listens. */
+  async function listen(): Promise<void> {
+    if (listeners.size === 0) return;
+    const token = await options.storage.getItem(TOKEN_KEY);
+    if (!token || listeners.size === 0 || (socket && socketToken === token)) return;
+    closeSocket();
+    const next = makeSocket(socketUrl(options.baseUrl, '/push'));
+    socket = next;
+    socketToken = token;
+    next.onopen = () => next.send(JSON.stringify({ type: 'hello', token }));
+    next.onmessage = (event) => {
+      if (typeof event.data !== 'string') return;
+      try {
+        const frame = JSON.parse(event.data) as { type?: string; message?: PushMessage };
+        if (frame.type === 'message' && frame.message) {
+          for (const listener of [...listeners]) listener(frame.message);
+        }
+      } catch {
+        // Not a frame of ours.
+      }
+    };
+    next.onerror = () => {};
+    next.onclose = (event) => {
+      if (socket !== next) return;
+      socket = null;
+      socketToken = null;
+      // 4401: the token is gone; a later getToken() opens a socket for the new one.
+      const code = (event as { code?: number } | null)?.code;
+      if (code !== 4401 && listeners.size > 0) {
+        retry = setTimeout(() => {
+          retry = null;
+          void listen();
+        }, RETRY_MS);
+      }
+    };
+  }
+
+  return {
+    // The sandbox delivers without asking the browser; there is nothing to grant.
+    requestPermission: async () => true,
+
+    getToken() {
+      tokenRequest ??= (async () => {
+        const stored = await options.storage.getItem(TOKEN_KEY);
+        if (stored) return stored;
+        const answer = await post('/push/tokens', {});
+        if (typeof answer.token !== 'string') throw new Error('The push service answered badly.');
+        await options.storage.setItem(TOKEN_KEY, answer.token);
+        return answer.token;
+      })().finally(() => {
+        tokenRequest = null;
+      });
+      return tokenRequest.then((token) => {
+        void listen();
+        return token;
+      });
+    },
+
+    async deleteToken() {
+      const token = await options.storage.getItem(TOKEN_KEY);
+      if (!token) return;
+      await post('/push/tokens/delete', { token });
+      await options.storage.removeItem(TOKEN_KEY);
+      closeSocket();
+    },
+
+    onMessage(listener) {
+      listeners.add(listener);
+      void listen();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) closeSocket();
+      };
+    },
+
+    // Web pages have no background delivery: the handler is kept but never called.
+    setBackgroundMessageHandler() {},
+  };
+}

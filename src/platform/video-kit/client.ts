@@ -1,0 +1,159 @@
+/**
+ * The hosted video-call client, over one websocket to the sandbox's video stand-in. It carries
+ * the call signalling the app relies on (create, join, end, custom events); no media.
+ */
+import {
+  RpcSocket,
+  ServiceError,
+  defaultSocketFactory,
+  socketUrl,
+  type SocketFactory,
+} from '../chat-kit/socket';
+import type { Call, CallEvent, VideoClient, VideoKit, VideoUser } from './types';
+
+type Listener = (event: CallEvent) => void;
+
+/** Listens to every event when given as the type. */
+export const ALL_EVENTS = 'all';
+
+class Listeners {
+  private byType = new Map<string, Set<Listener>>();
+
+  add(type: string, listener: Listener): () => void {
+    const set = this.byType.get(type) ?? new Set<Listener>();
+    set.add(listener);
+    this.byType.set(type, set);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  emit(event: CallEvent): void {
+    const targets = [
+      ...(this.byType.get(event.type) ?? []),
+      ...(this.byType.get(ALL_EVENTS) ?? []),
+    ];
+    for (const listener of targets) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.error('video listener failed', error);
+      }
+    }
+  }
+}
+
+class SandboxCall implements Call {
+  readonly cid: string;
+  private listeners = new Listeners();
+
+  constructor(
+    readonly type: string,
+    readonly id: string,
+    private readonly client: SandboxVideoClient,
+  ) {
+    this.cid = `${type}:${id}`;
+  }
+
+  async join(options: Parameters<Call['join']>[0] = {}): Promise<void> {
+    await this.client.request('join', {
+      type: this.type,
+      id: this.id,
+      create: !!options.create,
+      notify: !!options.notify,
+      ring: !!options.ring,
+      data: options.data ?? {},
+    });
+  }
+
+  async leave(): Promise<void> {
+    await this.client.request('leave', { type: this.type, id: this.id });
+  }
+
+  async endCall(): Promise<void> {
+    await this.client.request('end', { type: this.type, id: this.id });
+  }
+
+  async sendCustomEvent(payload: Record<string, unknown>): Promise<void> {
+    await this.client.request('sendEvent', { type: this.type, id: this.id, custom: payload });
+  }
+
+  on(type: string, listener: Listener): () => void {
+    return this.listeners.add(type, listener);
+  }
+
+  receive(event: CallEvent): void {
+    this.listeners.emit(event);
+  }
+}
+
+interface Options {
+  baseUrl: string;
+  socketFactory?: SocketFactory;
+}
+
+export class SandboxVideoClient implements VideoClient {
+  private socket: RpcSocket;
+  private ready: Promise<void>;
+  private closed = false;
+  private calls = new Map<string, SandboxCall>();
+  private listeners = new Listeners();
+
+  constructor(apiKey: string, user: VideoUser, token: string, options: Options) {
+    this.socket = new RpcSocket(
+      socketUrl(options.baseUrl, '/video'),
+      options.socketFactory ?? defaultSocketFactory,
+      (event) => this.receive(event as CallEvent),
+      () => {},
+    );
+    this.ready = this.socket.open().then(async () => {
+      await this.socket.request('connect', { apiKey, user, token });
+    });
+    // A failed start shows in every later request; nothing to report on its own.
+    this.ready.catch(() => {});
+  }
+
+  async request<T>(op: string, args: Record<string, unknown>): Promise<T> {
+    if (this.closed) throw new ServiceError('disconnected', 'The video client was disconnected.');
+    await this.ready;
+    return this.socket.request<T>(op, args);
+  }
+
+  call(type: string, id: string): Call {
+    const cid = `${type}:${id}`;
+    let call = this.calls.get(cid);
+    if (!call) {
+      call = new SandboxCall(type, id, this);
+      this.calls.set(cid, call);
+    }
+    return call;
+  }
+
+  async queryCalls(): Promise<Call[]> {
+    const answer = await this.request<Array<{ call: { id: string; type: string } }>>(
+      'queryCalls',
+      {},
+    );
+    return answer.map((entry) => this.call(entry.call.type, entry.call.id));
+  }
+
+  on(type: string, listener: Listener): () => void {
+    return this.listeners.add(type, listener);
+  }
+
+  async disconnectUser(): Promise<void> {
+    this.closed = true;
+    this.socket.close();
+  }
+
+  private receive(event: CallEvent): void {
+    if (event.call_cid) this.calls.get(event.call_cid)?.receive(event);
+    this.listeners.emit(event);
+  }
+}
+
+export function createSandboxVideoKit(options: Options): VideoKit {
+  return {
+    createClient: ({ apiKey, user, token }) => new SandboxVideoClient(apiKey, user, token, options),
+  };
+}

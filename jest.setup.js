@@ -16,3 +16,21 @@ for (const mockLayer of mockFs.readdirSync(mockPlatformDir)) {
     jest.mock(mockPath.join(mockPlatformDir, mockLayer), () => jest.requireActual(mockFake));
   }
 }
+
+// The subscription socket opens as soon as the backend module loads. The test environment has no
+// WebSocket, so it gets one that never connects (tests of the socket pass their own).
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = class SilentWebSocket {
+    constructor() {
+      this.readyState = 0;
+    }
+    close() {}
+    send() {}
+  };
+}
+
+// React Native gives every app a `navigator` ({product: 'ReactNative'}); the test environment does
+// not, and the GraphQL client reads it when it is made.
+if (typeof globalThis.navigator === 'undefined') {
+  globalThis.navigator = { product: 'ReactNative' };
+}

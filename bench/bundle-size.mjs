@@ -7,7 +7,7 @@ import { EXPO_ENV, run } from '../scripts/run.mjs';
 
 const OUT = 'bench/out/web';
 if (!(process.env.BENCH_REUSE_EXPORT === '1' && existsSync(OUT))) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
     env: { ...process.env, ...EXPO_ENV },
   });
   if (code !== 0) process.exit(code);

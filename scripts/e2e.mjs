@@ -18,7 +18,8 @@ const reusable =
   readFileSync(stamp, 'utf8') === servicesUrl;
 if (!reusable) {
   console.log(`Building the web export for ${servicesUrl} …`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  // --clear: the bundler's cache would keep the services address of an earlier build.
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
     env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
   });
   if (code !== 0) process.exit(code);

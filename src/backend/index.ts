@@ -1,0 +1,26 @@
+// What the backend layer offers the other subsystems. Screens take the generated operations
+// (documents, hooks, enums) from './generated' directly.
+export * from './state';
+export type {
+  AccountStatusValue,
+  UserPermission,
+  UserProfile,
+  UserRating,
+  UserRecord,
+  UserRole,
+  UserRoleOption,
+  UserTenant,
+} from './userRecord';
+export { mergeUserRecord } from './userRecord';
+export { cache } from './cache';
+export { chatClient } from './chatClient';
+export { flagClient, identify, userFlagContext } from './flagClient';
+export { useFeatureFlag, type FeatureFlagState } from './useFeatureFlag';
+export {
+  checkMultipleChatsEligibility,
+  checkMultipleChatsEligilibty,
+  checkPermission,
+} from './permissions';
+export { useSignout } from './useSignout';
+export { graphqlClient } from './graphqlClient';
+export { gracefullyRestart, wsClient } from './wsClient';

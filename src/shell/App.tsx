@@ -1,0 +1,79 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { graphqlClient } from '../backend';
+import { OverlayProvider } from '../platform/chat-kit';
+import { DialogHost } from '../platform/dialogs';
+import { splash } from '../platform/splash';
+import { NoConnection, ThemeProvider, theme, useAppFonts } from '../ui';
+import { AlertBanner } from './AlertBanner';
+import { AlertContext, isAlertShown, useAlertState } from './AlertContext';
+import { ChatsInfoProvider } from './ChatsInfoProvider';
+import { MessageActionRow } from './MessageActionRow';
+import { useReachable } from './useReachable';
+import { useScreenViews } from './screenViews';
+import { VersionProvider } from './VersionProvider';
+import { Wrapper } from './Wrapper';
+
+// The splash screen stays until the root first shows.
+splash.preventAutoHide().catch(() => {});
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+/** The root component: the app-wide providers, then navigation while the network is there. */
+export function App() {
+  useAppFonts();
+  const alertState = useAlertState();
+  const reachable = useReachable();
+  const { navigationRef, onReady, onStateChange } = useScreenViews();
+
+  useEffect(() => {
+    splash.hide().catch(() => {});
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <OverlayProvider MessageActionListItem={MessageActionRow}>
+        <ApolloProvider client={graphqlClient}>
+          <ThemeProvider theme={theme}>
+            <AlertContext.Provider value={alertState}>
+              <ChatsInfoProvider>
+                <VersionProvider>
+                  {reachable ? (
+                    // Mounted anew each time the network returns, so navigation starts again
+                    // at the first screen with no history.
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <Wrapper />
+                      {isAlertShown(alertState.alert) ? <AlertBanner /> : null}
+                    </NavigationContainer>
+                  ) : (
+                    <NoConnection />
+                  )}
+                </VersionProvider>
+              </ChatsInfoProvider>
+            </AlertContext.Provider>
+          </ThemeProvider>
+        </ApolloProvider>
+      </OverlayProvider>
+      <DialogHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

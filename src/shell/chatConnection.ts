@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { chatClient, connectedUserVar } from '../backend';
+
+/**
+ * Connects the chat client as the user and seeds the unread count. `isCurrent` tells whether the
+ * run that asked is still the latest; a stale run's answer is dropped by the run after it.
+ */
+export async function setupClient(
+  uuid: string,
+  streamToken: string,
+  firstName: string | null | undefined,
+  setUnreadCount: (count: number) => void,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  try {
+    const result = await chatClient.connectUser(
+      { id: uuid, name: firstName || 'User' },
+      streamToken,
+    );
+    if (!isCurrent()) return;
+    setUnreadCount(result?.me?.total_unread_count ?? 0);
+    connectedUserVar(result);
+  } catch (error) {
+    console.log('connectUser App ', error);
+    if (isCurrent()) connectedUserVar(null);
+  }
+}
+
+/** Disconnects the chat user and forgets the connection. */
+export async function dropConnection(): Promise<void> {
+  try {
+    await chatClient.disconnectUser();
+  } catch {
+    // Nothing is held after a failed disconnect either.
+  }
+  connectedUserVar(null);
+}
+
+/**
+ * The chat connection of the signed-in user. Runs on first show and whenever `uuid`,
+ * `streamToken` or the first name changes; each change (and unmount) drops the connection first.
+ * Steps run one after another, so a connect never starts before the drop before it has finished.
+ */
+export function useChatConnection(
+  uuid: string,
+  streamToken: string,
+  firstName: string,
+  setUnreadCount: (count: number) => void,
+): void {
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const setUnread = useRef(setUnreadCount);
+  setUnread.current = setUnreadCount;
+
+  useEffect(() => {
+    let current = true;
+    queue.current = queue.current.then(async () => {
+      if (!current || !uuid || !streamToken || connectedUserVar()) return;
+      await setupClient(
+        uuid,
+        streamToken,
+        firstName,
+        (count) => setUnread.current(count),
+        () => current,
+      );
+    });
+    return () => {
+      current = false;
+      queue.current = queue.current.then(dropConnection);
+    };
+  }, [uuid, streamToken, firstName]);
+}

@@ -1,0 +1,90 @@
+import type { UserRecord, UserRole } from '../backend/userRecord';
+import { mergeUserRecord } from '../backend/userRecord';
+
+type Overrides = Parameters<typeof mergeUserRecord>[1];
+
+export const memberRole: UserRole = {
+  id: 'role-member',
+  name: 'member',
+  permissions: [
+    { id: 'perm-journals-write', resource: 'journals', action: 'write' },
+    { id: 'perm-reviews-write', resource: 'reviews', action: 'write' },
+  ],
+  roleOption: { acceptMultipleChats: false },
+};
+
+export const listenerRole: UserRole = {
+  id: 'role-listener',
+  name: 'listener',
+  permissions: [{ id: 'perm-chats-facilitate', resource: 'chats', action: 'facilitate' }],
+  roleOption: { acceptMultipleChats: true },
+};
+
+let nextId = 100;
+
+/**
+ * A full user record in the `User` query's shape: an active member of an active tenant unless the
+ * overrides say otherwise (nested objects merge into the defaults; lists replace them).
+ */
+export function makeUser(overrides: Overrides = {}): UserRecord {
+  const id = overrides?.id ?? nextId++;
+  const base: UserRecord = {
+    id,
+    uuid: `uuid-${id}`,
+    email: `user${id}@pellix.test`,
+    accountStatus: 'active',
+    streamToken: `stream-token-${id}`,
+    tenant: {
+      id: 1,
+      key: 'acme',
+      displayName: 'Acme University',
+      isActive: true,
+      type: 'MANAGED',
+      isVideoChatEnabled: true,
+    },
+    roles: [memberRole],
+    rating: { id: `rating-${id}`, value: 4.5 },
+    profile: {
+      id: `profile-${id}`,
+      alias: `alias${id}`,
+      firstName: 'Alex',
+      lastName: 'Rivera',
+      avatarUrl: null,
+      bio: 'Here to help.',
+      pushNotificationsEnabled: true,
+    },
+  };
+  const merged = mergeUserRecord(base, overrides) as UserRecord;
+  // Lists are taken as given, not merged entry by entry with the defaults.
+  if (overrides?.roles) merged.roles = overrides.roles;
+  return merged;
+}
+
+/** A member: first role "member". */
+export function makeMember(overrides: Overrides = {}): UserRecord {
+  return makeUser({ roles: [memberRole], ...overrides });
+}
+
+/** A Listener: holds "chats"/"facilitate". */
+export function makeListener(overrides: Overrides = {}): UserRecord {
+  return makeUser({ roles: [listenerRole], ...overrides });
+}
+
+/** A paused account. */
+export function makePausedUser(overrides: Overrides = {}): UserRecord {
+  return makeUser({ accountStatus: 'paused', ...overrides });
+}
+
+/** What `createUser` answers: the record without uuid, streamToken and the fields it does not select. */
+export function makeCreateUserAnswer(overrides: Overrides = {}): UserRecord {
+  const full = makeUser(overrides);
+  const { uuid: _uuid, streamToken: _token, ...rest } = full;
+  const { isVideoChatEnabled: _video, ...tenant } = full.tenant ?? {};
+  const { pushNotificationsEnabled: _push, ...profile } = full.profile ?? {};
+  return {
+    ...rest,
+    tenant: full.tenant ? tenant : null,
+    roles: (full.roles ?? []).map(({ roleOption: _option, ...role }) => role),
+    profile: full.profile ? profile : null,
+  };
+}

@@ -1,0 +1,14 @@
+export {
+  renderWithProviders,
+  type NavigationOptions,
+  type ProvidersOptions,
+} from './renderWithProviders';
+export {
+  listenerRole,
+  makeCreateUserAnswer,
+  makeListener,
+  makeMember,
+  makePausedUser,
+  makeUser,
+  memberRole,
+} from './fixtures';

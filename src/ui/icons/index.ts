@@ -1,0 +1,18 @@
+export { JournalIcon } from './JournalIcon';
+export { MessageIcon } from './MessageIcon';
+export { VideoCallIcon } from './VideoCallIcon';
+export { DedicatedChatIcon } from './DedicatedChatIcon';
+export { IncompleteIcon } from './IncompleteIcon';
+export { MoodIcon, moodFaceFor, type MoodIconProps, type MoodFaceName } from './MoodIcon';
+export { Neutral, type MoodFaceProps } from './Neutral';
+export { Great, Good, Bad, Awful } from './MoodFaces';
+export { LogoIcon, type LogoIconProps } from './LogoIcon';
+export { LogoWithTextIcon } from './LogoWithTextIcon';
+export { LogoWithTextVerticalIcon } from './LogoWithTextVerticalIcon';
+export { NoWifiIcon } from './NoWifiIcon';
+export { FlameIcon } from './FlameIcon';
+export { ToolsIcon } from './ToolsIcon';
+export {
+  ChatUnreadMessagesBadge,
+  type ChatUnreadMessagesBadgeProps,
+} from '../widgets/ChatUnreadMessagesBadge';

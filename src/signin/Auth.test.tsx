@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentUserVar } from '../backend/state';
+import { appleSignIn } from '../platform/apple-signin/testing';
+import { googleSignIn } from '../platform/google-signin/testing';
+import { identity, type IdentityFake } from '../platform/identity/testing';
+import { Auth, type AuthProps } from './Auth';
+import {
+  createUserAnswer,
+  createUserMock,
+  renderSignInScreen,
+  stubNavigation,
+} from './signInTestUtils';
+
+const fake = identity as IdentityFake;
+
+async function renderAuth(mocks: Parameters<typeof renderSignInScreen>[1] = []) {
+  const navigation = stubNavigation();
+  renderSignInScreen(<Auth navigation={navigation as unknown as AuthProps['navigation']} />, mocks);
+  // The icon font reports itself loaded a moment after the first draw.
+  await act(async () => {});
+  return navigation;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  fake.__reset();
+  googleSignIn.__reset();
+  appleSignIn.__reset();
+  currentUserVar(null);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Auth', () => {
+  it('offers Google and e-mail only where Apple sign-in is missing', async () => {
+    appleSignIn.isSupported = false;
+    await renderAuth();
+    expect(screen.getByText('Sign into Pellix')).toBeTruthy();
+    expect(
+      screen.getByText('Choose one of the options below to access your Pellix account.'),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Continue With Google',
+      'Continue With Email',
+    ]);
+  });
+
+  it('adds the Apple button where Apple sign-in exists', async () => {
+    appleSignIn.isSupported = true;
+    await renderAuth();
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'google_button',
+      'email_button',
+      'apple_button',
+    ]);
+    expect(screen.getByText('Continue With Apple')).toBeTruthy();
+  });
+
+  it('opens the e-mail sign-in', async () => {
+    const navigation = await renderAuth();
+    fireEvent.press(screen.getByTestId('email_button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EmailLogin');
+  });
+
+  it('signs in with Google, configuring it on every press, and completes', async () => {
+    const { mock, result } = createUserMock({
+      email: 'google.member@pellix.test',
+      authProvider: 'GOOGLE',
+    });
+    const navigation = await renderAuth([mock]);
+    fireEvent.press(screen.getByTestId('google_button'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
+    expect(googleSignIn.__configuredWith).toEqual([{ webClientId: 'test-google-client' }]);
+    expect(fake.__calls.find((c) => c.method === 'signInWithCredential')?.args).toEqual([
+      { providerId: 'google.com', idToken: 'test-google-id-token' },
+    ]);
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(currentUserVar()).toEqual(createUserAnswer);
+
+    // A second press configures again and starts its own attempt.
+    googleSignIn.__failNext = new Error('cancelled');
+    fireEvent.press(screen.getByTestId('google_button'));
+    await waitFor(() => expect(googleSignIn.__configuredWith).toHaveLength(2));
+  });
+
+  it.each<[string, () => void]>([
+    ['the device sign-in fails', () => (googleSignIn.__failNext = new Error('cancelled'))],
+    [
+      'the identity service refuses',
+      () => fake.__failNext('signInWithCredential', 'auth/invalid-credential'),
+    ],
+    ['createUser fails', () => {}],
+  ])('logs and shows nothing when %s', async (_label, arrange) => {
+    arrange();
+    const { mock } = createUserMock(
+      { email: 'google.member@pellix.test', authProvider: 'GOOGLE' },
+      { refuse: true },
+    );
+    const navigation = await renderAuth([mock]);
+    fireEvent.press(screen.getByTestId('google_button'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
+    );
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('signs in with Apple asking for the e-mail scope only', async () => {
+    const { mock } = createUserMock({ email: 'apple@pellix.test', authProvider: 'APPLE' });
+    const navigation = await renderAuth([mock]);
+    fireEvent.press(screen.getByTestId('apple_button'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
+    expect(appleSignIn.__requests).toEqual([{ scopes: ['email'] }]);
+    expect(fake.__calls.find((c) => c.method === 'signInWithCredential')?.args).toEqual([
+      { providerId: 'apple.com', idToken: 'test-apple-token', nonce: 'test-nonce' },
+    ]);
+  });
+
+  it('still sends createUser, with email null, when Apple gives no address', async () => {
+    appleSignIn.__response = { ...appleSignIn.__response, email: null };
+    const { mock, result } = createUserMock({ email: null, authProvider: 'APPLE' });
+    const navigation = await renderAuth([mock]);
+    fireEvent.press(screen.getByTestId('apple_button'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
+    expect(result).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the credential is not authorized', () => (appleSignIn.__credentialState = 'revoked')],
+    ['the user cancels', () => (appleSignIn.__failNext = new Error('canceled'))],
+  ])('stops silently when %s', async (_label, arrange) => {
+    arrange();
+    const navigation = await renderAuth();
+    fireEvent.press(screen.getByTestId('apple_button'));
+    await waitFor(() => expect(appleSignIn.__requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.__calls).toEqual([]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+});

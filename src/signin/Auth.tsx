@@ -1,0 +1,62 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { appleSignIn } from '../platform/apple-signin';
+import { config } from '../platform/config';
+import { googleSignIn } from '../platform/google-signin';
+import { identity } from '../platform/identity';
+import type { AuthStackParamList } from '../shell/routes';
+import { VStack } from '../ui/kit';
+import { AuthButton } from './AuthButton';
+import { AuthFormLayout } from './AuthFormLayout';
+import { useSignInCompletion } from './useSignInCompletion';
+
+export interface AuthProps {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
+}
+
+/** The choice of sign-in method. */
+export function Auth({ navigation }: AuthProps) {
+  const complete = useSignInCompletion(navigation);
+
+  const signInWithGoogle = async () => {
+    try {
+      // Configured on every press, so a changed client id is always the one used.
+      googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
+      const { idToken, email } = await googleSignIn.signIn();
+      await identity.signInWithCredential({ providerId: 'google.com', idToken });
+      await complete(email, 'GOOGLE');
+    } catch (error) {
+      console.log('Failed to sign in with Google', error);
+    }
+  };
+
+  const signInWithApple = async () => {
+    try {
+      const response = await appleSignIn.performRequest({ scopes: ['email'] });
+      const state = await appleSignIn.getCredentialState(response.user);
+      if (state !== 'authorized' || !response.identityToken) return;
+      await identity.signInWithCredential({
+        providerId: 'apple.com',
+        idToken: response.identityToken,
+        nonce: response.nonce,
+      });
+      // Apple shares the address only on the first sign-in; the backend knows it from then on.
+      await complete(response.email, 'APPLE');
+    } catch {
+      // Cancelling is the usual failure here, and nothing is shown for any of them.
+    }
+  };
+
+  return (
+    <AuthFormLayout
+      heading="Sign into Pellix"
+      introduction="Choose one of the options below to access your Pellix account."
+    >
+      <VStack space={5} alignItems="center">
+        <AuthButton type="google" onPress={signInWithGoogle} />
+        <AuthButton type="email" onPress={() => navigation.navigate('EmailLogin')} />
+        {appleSignIn.isSupported ? <AuthButton type="apple" onPress={signInWithApple} /> : null}
+      </VStack>
+    </AuthFormLayout>
+  );
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { identity } from '../platform/identity';
+import type { AuthStackParamList } from '../shell/routes';
+import { Button, FormControl, FormErrorText, Input, VStack } from '../ui/kit';
+import { AuthFormLayout } from './AuthFormLayout';
+import { isValidEmail } from './validators';
+
+export interface ForgotPasswordProps {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+}
+
+/** Asks the identity service to mail a password-reset link. */
+export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const [email, setEmail] = useState('');
+  const [isEmailInvalid, setIsEmailInvalid] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  const onContinue = async () => {
+    setIsEmailInvalid(!isValidEmail(email));
+    // A malformed address is still sent: the service has the last word on it.
+    if (!email) return;
+    try {
+      await identity.sendPasswordResetEmail(email);
+      navigation.navigate('ForgotPasswordLinkSent', { email });
+    } catch {
+      setErrorText('User not found');
+    }
+  };
+
+  return (
+    <AuthFormLayout
+      heading="Forgot password?"
+      introduction="Tell us your email and we’ll send a password reset link."
+      scrollable
+    >
+      <VStack space={4}>
+        <FormControl isInvalid={isEmailInvalid}>
+          <FormControl.Label>Email</FormControl.Label>
+          <Input
+            testID="email_input"
+            accessibilityLabel="Email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <FormControl.ErrorMessage>Please enter a valid email.</FormControl.ErrorMessage>
+        </FormControl>
+        {errorText ? (
+          <FormErrorText testID="forgot_password_error" textAlign="center">
+            {errorText}
+          </FormErrorText>
+        ) : null}
+        <Button
+          testID="continue_button"
+          accessibilityLabel="Continue"
+          width={160}
+          alignSelf="center"
+          _text={{ color: 'white' }}
+          onPress={onContinue}
+        >
+          Continue
+        </Button>
+      </VStack>
+    </AuthFormLayout>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { identity } from '../platform/identity';
+import { IdentityErrorCode } from '../platform/identity/types';
+import type { AuthStackParamList } from '../shell/routes';
+import { Button, FormControl, FormErrorText, Input, VStack } from '../ui/kit';
+import { AuthFormLayout } from './AuthFormLayout';
+import { AuthLink } from './AuthLink';
+import { errorCode } from './errorCode';
+import { useSignInCompletion } from './useSignInCompletion';
+import { isValidEmail } from './validators';
+
+export interface LoginWithEmailProps {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
+}
+
+const INCORRECT = 'Incorrect email or password';
+
+/** Sign-in with e-mail and password. */
+export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isEmailInvalid, setIsEmailInvalid] = useState(false);
+  const [isPasswordInvalid, setIsPasswordInvalid] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const complete = useSignInCompletion(navigation);
+
+  const onContinue = async () => {
+    setIsEmailInvalid(!isValidEmail(email));
+    setIsPasswordInvalid(password.length < 8);
+    // The flags only inform: a malformed address or a short password is still tried.
+    if (!email || !password) return;
+    try {
+      const { user } = await identity.signInWithEmailAndPassword(email, password);
+      await complete(user.email || email, 'EMAIL');
+    } catch (error) {
+      const code = errorCode(error);
+      setErrorText(
+        code === IdentityErrorCode.WrongPassword || code === IdentityErrorCode.UserNotFound
+          ? INCORRECT
+          : 'Invalid credentials',
+      );
+    }
+  };
+
+  const showPasswordError = isPasswordInvalid || errorText !== '';
+
+  return (
+    <AuthFormLayout
+      heading="Continue with email"
+      introduction="Input your credentials to access you Pellix account."
+      scrollable
+    >
+      <VStack space={4}>
+        <FormControl isInvalid={isEmailInvalid}>
+          <FormControl.Label>Email</FormControl.Label>
+          <Input
+            testID="email_input"
+            accessibilityLabel="Email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            value={email}
+            onChangeText={setEmail}
+          />
+        </FormControl>
+        <FormControl isInvalid={showPasswordError}>
+          <FormControl.Label>Password</FormControl.Label>
+          <Input
+            testID="password_input"
+            accessibilityLabel="Password"
+            type="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            value={password}
+            onChangeText={setPassword}
+          />
+          {showPasswordError ? (
+            <FormErrorText testID="password_error">{errorText || INCORRECT}</FormErrorText>
+          ) : null}
+        </FormControl>
+        <VStack space={2} alignItems="flex-start">
+          <AuthLink
+            label="Don't have an account?"
+            testID="signup_link"
+            onPress={() => navigation.navigate('EmailSignup')}
+          />
+          <AuthLink
+            label="Forgot Password"
+            testID="forgot_password_link"
+            onPress={() => navigation.navigate('ForgotPassword')}
+          />
+        </VStack>
+        <Button
+          testID="continue_button"
+          accessibilityLabel="Continue"
+          width={160}
+          alignSelf="center"
+          _text={{ color: 'white' }}
+          onPress={onContinue}
+        >
+          Continue
+        </Button>
+      </VStack>
+    </AuthFormLayout>
+  );
+}

@@ -1,0 +1,148 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { currentUserVar } from '../backend/state';
+import { identity, type IdentityFake } from '../platform/identity/testing';
+import { colors, resolveColor } from '../ui/theme';
+import { SignupWithEmail, type SignupWithEmailProps } from './SignupWithEmail';
+import {
+  createUserAnswer,
+  createUserMock,
+  renderSignInScreen,
+  stubNavigation,
+} from './signInTestUtils';
+
+const fake = identity as IdentityFake;
+const GOOD = 'Password1!';
+
+function renderSignup(mocks: Parameters<typeof renderSignInScreen>[1] = []) {
+  const navigation = stubNavigation();
+  renderSignInScreen(
+    <SignupWithEmail navigation={navigation as unknown as SignupWithEmailProps['navigation']} />,
+    mocks,
+  );
+  return navigation;
+}
+
+function fillAndContinue(email: string, password: string, repeat: string) {
+  fireEvent.changeText(screen.getByTestId('email_input'), email);
+  fireEvent.changeText(screen.getByTestId('password_input'), password);
+  fireEvent.changeText(screen.getByTestId('repeat_password_input'), repeat);
+  fireEvent.press(screen.getByTestId('continue_button'));
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function ruleColors(): unknown[] {
+  return within(screen.getByTestId('password_rules'))
+    .getAllByText(/./)
+    .map((node) => StyleSheet.flatten(node.props.style)?.color);
+}
+
+beforeEach(() => {
+  fake.__reset();
+  currentUserVar(null);
+});
+
+describe('SignupWithEmail', () => {
+  it('shows its texts, and the password rules once the field is touched', () => {
+    renderSignup();
+    expect(screen.getByText('Create an account')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Creating an account helps keep Pellix safe and enables you to track your journey.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('repeat_password_input').props.autoCapitalize).toBe('none');
+    expect(screen.queryByText('Please include:')).toBeNull();
+
+    fireEvent(screen.getByTestId('password_input'), 'focus');
+    fireEvent(screen.getByTestId('password_input'), 'blur');
+
+    for (const rule of [
+      'Please include:',
+      '· 8 characters or more',
+      '· At least 1 uppercase character',
+      '· At least 1 number (0-9)',
+      '· At least one special character (e.g. #$*)',
+    ]) {
+      expect(screen.getByText(rule)).toBeTruthy();
+    }
+    expect(new Set(ruleColors())).toEqual(new Set([resolveColor('gray.50', colors)]));
+  });
+
+  it('refuses passwords that differ only in case and sends nothing', async () => {
+    renderSignup();
+    fillAndContinue('jane@pellix.test', GOOD, 'password1!');
+    expect(await screen.findByText("Passwords don't match.")).toBeTruthy();
+    await flush();
+    expect(fake.__calls).toEqual([]);
+  });
+
+  it('refuses a 101-character password that meets every other rule, rules in red', async () => {
+    renderSignup();
+    const long = 'Aa1#' + 'x'.repeat(97);
+    fillAndContinue('jane@pellix.test', long, long);
+    await waitFor(() =>
+      expect(new Set(ruleColors())).toEqual(new Set([resolveColor('red.100', colors)])),
+    );
+    expect(screen.getAllByText('Please include:')).toHaveLength(1);
+    await flush();
+    expect(fake.__calls).toEqual([]);
+  });
+
+  it('refuses a malformed address and sends nothing', async () => {
+    renderSignup();
+    fillAndContinue('jane@pellix', GOOD, GOOD);
+    expect(await screen.findByText('Please enter a valid email.')).toBeTruthy();
+    await flush();
+    expect(fake.__calls).toEqual([]);
+  });
+
+  it('creates the account and completes with the new user', async () => {
+    const { mock, result } = createUserMock({ email: 'new@pellix.test', authProvider: 'EMAIL' });
+    const navigation = renderSignup([mock]);
+    fillAndContinue('new@pellix.test', GOOD, GOOD);
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(currentUserVar()).toEqual(createUserAnswer);
+    expect(fake.__calls[0]).toEqual({
+      method: 'createUserWithEmailAndPassword',
+      args: ['new@pellix.test', GOOD],
+    });
+  });
+
+  it('says so when the address is already in use', async () => {
+    const navigation = renderSignup();
+    fillAndContinue('member@pellix.test', GOOD, GOOD);
+    expect(await screen.findByText('The email address is already in use')).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (f: IdentityFake) => void, boolean]>([
+    [
+      'an identity failure',
+      (f) => f.__failNext('createUserWithEmailAndPassword', 'auth/weak-password'),
+      false,
+    ],
+    ['a createUser failure', () => {}, true],
+  ])('shows nothing for %s', async (_label, arrange, reachesBackend) => {
+    arrange(fake);
+    const { mock, result } = createUserMock(
+      { email: 'new@pellix.test', authProvider: 'EMAIL' },
+      { refuse: true },
+    );
+    const navigation = renderSignup([mock]);
+    fillAndContinue('new@pellix.test', GOOD, GOOD);
+    await waitFor(() => expect(fake.__calls.length).toBeGreaterThan(0));
+    if (reachesBackend) await waitFor(() => expect(result).toHaveBeenCalled());
+    await flush();
+    expect(screen.queryByTestId('signup_error')).toBeNull();
+    expect(screen.queryByText('Please enter a valid email.')).toBeNull();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

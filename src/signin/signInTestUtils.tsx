@@ -1,0 +1,74 @@
+/** Test helpers of the sign-in screens: providers, a stub navigation and createUser answers. */
+import type { ReactElement } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { render } from '@testing-library/react-native';
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { GraphQLError } from 'graphql';
+
+import { CreateUserDocument, type CreateUserMutation } from '../backend/generated';
+import type { SignInProvider } from './useSignInCompletion';
+
+export function stubNavigation() {
+  return { navigate: jest.fn(), push: jest.fn() };
+}
+
+export const createUserAnswer: CreateUserMutation['createUser'] & { __typename: 'User' } = {
+  __typename: 'User',
+  id: 7,
+  email: 'jane@pellix.test',
+  accountStatus: 'active',
+  tenant: null,
+  roles: [],
+  rating: null,
+  profile: null,
+};
+
+/**
+ * A createUser mock for the given input; `result` is a jest.fn so tests can see it was sent.
+ * `refuse` makes the backend answer with an error instead of the user.
+ */
+export function createUserMock(
+  input: { email: string | null; authProviderToken?: string; authProvider: SignInProvider },
+  outcome: { refuse?: boolean } = {},
+) {
+  const result = jest.fn(() =>
+    outcome.refuse
+      ? { errors: [new GraphQLError('backend refused')] }
+      : { data: { createUser: createUserAnswer } },
+  );
+  const mock: MockLink.MockedResponse = {
+    delay: 0,
+    request: {
+      query: CreateUserDocument,
+      variables: {
+        createUserInput: {
+          email: input.email,
+          authProviderToken: input.authProviderToken ?? 'test-id-token',
+          authProvider: input.authProvider,
+        },
+      },
+    },
+    result,
+  };
+  return { mock, result };
+}
+
+export function renderSignInScreen(ui: ReactElement, mocks: MockLink.MockedResponse[] = []) {
+  return render(
+    <MockedProvider mocks={mocks}>
+      <HeaderHeightContext.Provider value={64}>{ui}</HeaderHeightContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+/** A promise the test settles by hand, to look at the screen while an attempt runs. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,76 @@
+import { isValidEmail, isValidPassword } from './validators';
+
+describe('isValidEmail', () => {
+  it.each<[string, boolean]>([
+    // accepted
+    ['jane.doe@example.com', true],
+    ['jane.doe@mail.example.co.uk', true],
+    ['JANE@EXAMPLE.COM', true],
+    ['"a@b"@x.io', true],
+    ['"john doe"@x.io', true],
+    ['"a"b"@x.io', true],
+    ['x@[999.1.1.1]', true],
+    ['x@[1.22.333.4]', true],
+    ['x@ex-ample.com', true],
+    ['x@1a.io', true],
+    ['josé.müller@example.com', true],
+    ['用户@example.com', true],
+    ["a+tag_1!#$%&'*/=?^`{|}~-@x.io", true],
+    // refused
+    ['x@localhost', false],
+    ['a..b@x.io', false],
+    ['.ab@x.io', false],
+    ['ab.@x.io', false],
+    ['x@a.b', false],
+    ['x@a.b1', false],
+    ['x@a.1b', false],
+    ['x@exämple.com', false],
+    ['x@example.cöm', false],
+    ['jane@example.com ', false],
+    [' jane@example.com', false],
+    ['ja ne@example.com', false],
+    ['ja\tne@example.com', false],
+    ['ja\u00a0ne@example.com', false],
+    ['ja\u2028ne@example.com', false],
+    ['ja\nne@example.com', false],
+    ['"a\nb"@x.io', false],
+    ['""@x.io', false],
+    ['a@b@x.io', false],
+    ['a"b@x.io', false],
+    ['a<b@x.io', false],
+    ['a(b)@x.io', false],
+    ['a[b@x.io', false],
+    ['a\\b@x.io', false],
+    ['a,b@x.io', false],
+    ['a;b@x.io', false],
+    ['a:b@x.io', false],
+    ['@x.io', false],
+    ['x@', false],
+    ['x@.io', false],
+    ['x@a..io', false],
+    ['x@[1.1.1]', false],
+    ['x@[1.1.1.1111]', false],
+    ['x@a_b.io', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isValidEmail(text)).toBe(expected);
+  });
+});
+
+describe('isValidPassword', () => {
+  // 'Aa1#' meets every class rule; padding decides the length.
+  const withLength = (n: number) => 'Aa1#' + 'x'.repeat(n - 4);
+
+  it.each<[string, string, boolean]>([
+    ['exactly 8, every rule met', withLength(8), true],
+    ['100 characters', withLength(100), true],
+    ['101 characters', withLength(101), false],
+    ['7 characters', withLength(7), false],
+    ['no upper-case letter', 'aa1#xxxxxx', false],
+    ['no digit', 'Aab#xxxxxx', false],
+    ['no symbol', 'Aa1bxxxxxx', false],
+    ['empty', '', false],
+  ])('%s', (_label, text, expected) => {
+    expect(isValidPassword(text)).toBe(expected);
+  });
+});

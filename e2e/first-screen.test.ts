@@ -1,5 +1,8 @@
 import { describe, test } from 'node:test';
 import {
+  byTestId,
+  byText,
+  button,
   goOnline,
   newPage,
   openApp,
@@ -14,7 +17,7 @@ describe('first screen and reachability', () => {
   test('a launch offline shows the offline view, and going online shows the app', async () => {
     const { page, context } = await newPage({ startOffline: true });
     await openApp(page);
-    await page.getByText('Oh no, we lost you!', { exact: true }).waitFor();
+    await byText(page, 'Oh no, we lost you!').waitFor();
     await page
       .getByText(
         'We’re experiencing connection issues. Please check your network or come back later.',
@@ -22,7 +25,7 @@ describe('first screen and reachability', () => {
       .waitFor();
     await screenshot(page, 'offline-view');
     await goOnline(page);
-    await page.getByText('Get Started', { exact: true }).waitFor();
+    await byText(page, 'Get Started').waitFor();
     await context.close();
   });
 
@@ -34,29 +37,29 @@ describe('first screen and reachability', () => {
       await route.continue();
     });
     await signInWithEmail(page, 'member@pellix.test');
-    await page.getByTestId('loading_screen').waitFor();
+    await byTestId(page, 'loading_screen').waitFor();
     await screenshot(page, 'loading-screen');
-    await page.getByText('Talk', { exact: true }).waitFor();
+    await byText(page, 'Talk').waitFor();
     await context.close();
   });
 
   test('going offline and back starts again at the first-screen decision', async () => {
     const { page, context } = await newPage();
     await signInWithEmail(page, 'member@pellix.test');
-    await page.getByText('Talk', { exact: true }).waitFor();
+    await byText(page, 'Talk').waitFor();
     await context.setOffline(true);
-    await page.getByText('Oh no, we lost you!', { exact: true }).waitFor();
+    await byText(page, 'Oh no, we lost you!').waitFor();
     await context.setOffline(false);
-    await page.getByText('Talk', { exact: true }).waitFor();
+    await byText(page, 'Talk').waitFor();
     await context.close();
   });
 
   test('a reload keeps the session and decides the first screen again', async () => {
     const { page, context } = await newPage();
     await signInWithEmail(page, 'listener@pellix.test');
-    await page.getByText('Chat requests', { exact: true }).waitFor();
+    await byText(page, 'Chat requests').waitFor();
     await page.reload();
-    await page.getByText('Chat requests', { exact: true }).waitFor();
+    await byText(page, 'Chat requests').waitFor();
     await context.close();
   });
 });

@@ -2,7 +2,13 @@
 // journey, and the few steps every journey repeats.
 import { after, before, beforeEach } from 'node:test';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4000';
@@ -56,14 +62,14 @@ export async function newPage(options: { startOffline?: boolean } = {}): Promise
   if (options.startOffline) {
     // The page must load, so the network stays up; the browser's own reachability report says
     // offline until the journey flips it with goOnline().
-    await context.addInitScript(() => {
-      const w = window as unknown as { __e2eOnline?: boolean };
-      w.__e2eOnline = false;
+    // Given as text: a compiled function may call helpers that do not exist in the page.
+    await context.addInitScript(`
+      window.__e2eOnline = false;
       Object.defineProperty(Navigator.prototype, 'onLine', {
         configurable: true,
-        get: () => w.__e2eOnline !== false,
+        get: () => window.__e2eOnline !== false,
       });
-    });
+    `);
   }
   const page = await context.newPage();
   page.setDefaultTimeout(SCREEN_TIMEOUT);
@@ -73,10 +79,24 @@ export async function newPage(options: { startOffline?: boolean } = {}): Promise
 
 /** Ends the emulated offline start of newPage({startOffline: true}). */
 export async function goOnline(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { __e2eOnline?: boolean }).__e2eOnline = true;
+  await page.evaluate(`
+    window.__e2eOnline = true;
     window.dispatchEvent(new Event('online'));
-  });
+  `);
+}
+
+// On the web a stack keeps the screens beneath the top one in the page, hidden; journeys look at
+// what a person sees.
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true });
+}
+
+export function byText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
 
 export async function openApp(page: Page): Promise<void> {
@@ -86,16 +106,16 @@ export async function openApp(page: Page): Promise<void> {
 /** From the signed-out start: Welcome → "Get Started" → "Continue With Email". */
 export async function openEmailLogin(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('Continue With Email', { exact: true }).click();
-  await page.getByTestId('email_input').waitFor();
+  await byText(page, 'Get Started').click();
+  await byText(page, 'Continue With Email').click();
+  await byTestId(page, 'email_input').waitFor();
 }
 
 export async function signInWithEmail(page: Page, email: string, password = DEMO_PASSWORD) {
   await openEmailLogin(page);
-  await page.getByTestId('email_input').fill(email);
-  await page.getByTestId('password_input').fill(password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await byTestId(page, 'email_input').fill(email);
+  await byTestId(page, 'password_input').fill(password);
+  await button(page, 'Continue').click();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

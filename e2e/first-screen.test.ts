@@ -2,16 +2,15 @@ import { describe, test } from 'node:test';
 import {
   byTestId,
   byText,
-  button,
   goOnline,
   newPage,
   openApp,
   screenshot,
   signInWithEmail,
-  useBrowser,
+  setUpBrowser,
 } from './support';
 
-useBrowser();
+setUpBrowser();
 
 describe('first screen and reachability', () => {
   test('a launch offline shows the offline view, and going online shows the app', async () => {

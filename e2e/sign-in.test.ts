@@ -10,10 +10,10 @@ import {
   openApp,
   openEmailLogin,
   signInWithEmail,
-  useBrowser,
+  setUpBrowser,
 } from './support';
 
-useBrowser();
+setUpBrowser();
 
 describe('sign-in journeys', () => {
   test('signing up a new e-mail leads to onboarding', async () => {

@@ -31,7 +31,7 @@ const FLAGS = [
 let browser: Browser | undefined;
 
 /** Registers the per-file browser and the per-journey sandbox reset. */
-export function useBrowser(): void {
+export function setUpBrowser(): void {
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     browser = await chromium.launch({
@@ -57,7 +57,7 @@ export async function newPage(options: { startOffline?: boolean } = {}): Promise
   context: BrowserContext;
   page: Page;
 }> {
-  if (!browser) throw new Error('useBrowser() was not called in this file');
+  if (!browser) throw new Error('setUpBrowser() was not called in this file');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (options.startOffline) {
     // The page must load, so the network stays up; the browser's own reachability report says

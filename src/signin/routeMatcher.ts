@@ -1,10 +1,5 @@
-import { currentChatVar } from '../backend/state';
-import {
-  AccountStatus,
-  ChatState,
-  type GetActiveChatQuery,
-  type GetLatestUnratedChatQuery,
-} from '../backend/generated';
+import { currentChatVar, type ChatRecord } from '../backend/state';
+import { AccountStatus, ChatState } from '../backend/generated';
 import type { IdentityUser } from '../platform/identity/types';
 
 /** The few fields of the held user record that decide the first screen. */
@@ -24,9 +19,9 @@ export type RouteTarget =
 export interface RouteMatcherInput {
   user: RoutableUser;
   /** The getActiveChat answer; absent when the query failed. */
-  chatData?: GetActiveChatQuery | null;
+  chatData?: { activeChat?: ChatRecord | null } | null;
   /** The getLatestUnratedChat answer; absent when the query failed. */
-  latestChat?: GetLatestUnratedChatQuery | null;
+  latestChat?: { latestUnratedChat?: ChatRecord | null } | null;
   identityUser?: IdentityUser | null;
 }
 
@@ -38,7 +33,12 @@ function isMember(user: RoutableUser): boolean {
  * Picks the first screen; the first matching rule wins. Sets `currentChatVar` when it sends the
  * user to a chat's screens, because those screens read the chat from there.
  */
-export function routeMatcher({ user, chatData, latestChat, identityUser }: RouteMatcherInput): RouteTarget {
+export function routeMatcher({
+  user,
+  chatData,
+  latestChat,
+  identityUser,
+}: RouteMatcherInput): RouteTarget {
   if (!user.tenant || user.tenant.isActive !== true) {
     return { stack: 'Auth', screen: 'TenantInactive' };
   }

@@ -1,0 +1,62 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ChatStackParamList } from '../routes';
+import { BackIcon } from '../../ui/widgets/BackIcon';
+import {
+  CancellationReason,
+  InitialChatMessage,
+  MainChat,
+  Matching,
+  PreChatMood,
+  ReportUser,
+  Topics,
+} from './placeholders';
+import { baseStackOptions, noBackButton } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+function BackToApp() {
+  return <BackIcon navigateTo={{ mainScreen: 'App' }} />;
+}
+
+/** A member's request and the chat itself. Swiping back is off: leaving goes through the screens. */
+export function ChatStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Topics"
+      screenOptions={{ ...baseStackOptions(), gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name="Topics"
+        component={Topics}
+        options={{ title: 'Choose a topic', headerBackVisible: false, headerLeft: BackToApp }}
+      />
+      <Stack.Screen name="PreChatMood" component={PreChatMood} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="CancellationReason"
+        component={CancellationReason}
+        options={{ ...noBackButton, title: 'Tell us what went wrong', animation: 'none' }}
+      />
+      <Stack.Screen
+        name="InitialChatMessage"
+        component={InitialChatMessage}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name="Matching"
+        component={Matching}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name="MatchedChat"
+        component={MainChat}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen
+        name="ReportUser"
+        component={ReportUser}
+        options={{ ...noBackButton, title: 'Create a report', animation: 'none' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,223 @@
+import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
+import type { UserRecord } from '../../backend/userRecord';
+import type { MainStackParamList } from '../routes';
+import { MainStack } from './MainStack';
+
+// The sign-in screens are tested on their own; here they only need to be told apart.
+jest.mock('../../signin', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const screen = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
+  return {
+    AuthLoading: screen('AuthLoading'),
+    Welcome: screen('Welcome'),
+    TenantInactive: screen('TenantInactive'),
+    AccountPaused: screen('AccountPaused'),
+    Auth: screen('Auth'),
+    ForgotPassword: screen('ForgotPassword'),
+    ForgotPasswordLinkSent: screen('ForgotPasswordLinkSent'),
+  };
+});
+jest.mock('../../signin/LoginWithEmail', () => ({ LoginWithEmail: () => null }), { virtual: true });
+jest.mock('../../signin/SignupWithEmail', () => ({ SignupWithEmail: () => null }), {
+  virtual: true,
+});
+
+const mockSignOut = jest.fn<Promise<void>, []>();
+jest.mock('../../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
+
+const member: UserRecord = {
+  id: 1,
+  accountStatus: 'active',
+  roles: [{ name: 'member', permissions: [] }],
+};
+const listener: UserRecord = {
+  id: 2,
+  accountStatus: 'active',
+  roles: [
+    { name: 'member', permissions: [] },
+    { name: 'listener', permissions: [{ resource: 'chats', action: 'facilitate' }] },
+  ],
+};
+
+const nav = createNavigationContainerRef<MainStackParamList>();
+
+/** Runs the tabs' timers, then lets the icon fonts report that they are loaded. */
+async function settle() {
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => {});
+}
+
+async function renderApp() {
+  render(
+    <NavigationContainer ref={nav}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+/** The route names from the root down to the focused screen. */
+type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; state?: AnyState }> };
+
+/** The route names of a navigator's stack, from the root state down the first route names given. */
+function routesOf(...path: string[]): string[] {
+  let state: AnyState | undefined = nav.getRootState() as AnyState;
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state ? state.routes.map((route) => route.name) : [];
+}
+
+/** The route names from the root down to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = nav.getRootState() as AnyState;
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+async function go(run: () => void) {
+  act(run);
+  await settle();
+}
+
+/** Presses the back button of the focused screen (hidden screens keep theirs mounted). */
+async function pressBack() {
+  const buttons = screen.getAllByTestId('back_button');
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSignOut.mockReset();
+  matchingRequestsCountVar(0);
+  currentUserVar(member);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('MainStack', () => {
+  it('opens on the Auth stack at AuthLoading', async () => {
+    await renderApp();
+    expect(focusedPath()).toEqual(['Auth', 'AuthLoading']);
+    expect(screen.getByText('AuthLoading screen')).toBeTruthy();
+  });
+
+  it('shows a member the tabs Talk, Chats, Settings', async () => {
+    await renderApp();
+    await go(() => nav.navigate('App'));
+    expect(focusedPath()).toEqual(['App', 'Home', 'Talk']);
+    expect(screen.getByTestId('Talk')).toBeTruthy();
+    expect(screen.getByTestId('Chats')).toBeTruthy();
+    expect(screen.getByTestId('Settings')).toBeTruthy();
+    expect(screen.queryByTestId('Requests')).toBeNull();
+    expect(screen.getByTestId('placeholder_Home')).toBeTruthy();
+  });
+
+  it('shows a Listener the request list under "Chat requests" and follows a change of the held record', async () => {
+    currentUserVar(listener);
+    await renderApp();
+    await go(() => nav.navigate('App'));
+    expect(focusedPath()).toEqual(['App', 'Home', 'ChatRequests']);
+    expect(within(screen.getByTestId('Requests')).getByText('Requests')).toBeTruthy();
+    expect(screen.queryByTestId('Talk')).toBeNull();
+    // On phones the title travels to the native header as a prop.
+    expect(screen.UNSAFE_getAllByProps({ title: 'Chat requests' }).length).toBeGreaterThan(0);
+
+    await go(() => currentUserVar(member));
+    expect(screen.getByTestId('Talk')).toBeTruthy();
+    expect(screen.queryByTestId('Requests')).toBeNull();
+  });
+
+  it('draws the request badge only while there are requests', async () => {
+    await renderApp();
+    await go(() => nav.navigate('App'));
+    expect(screen.queryByTestId('activity_counter')).toBeNull();
+
+    await go(() => matchingRequestsCountVar(3));
+    // The tab draws its icon twice (focused and idle looks, cross-faded).
+    const badges = within(screen.getByTestId('Talk')).getAllByTestId('activity_counter');
+    for (const badge of badges) expect(within(badge).getByText('3')).toBeTruthy();
+
+    await go(() => matchingRequestsCountVar(0));
+    expect(screen.queryByTestId('activity_counter')).toBeNull();
+  });
+
+  it.each(['AccountSettings', 'LanguagePreferences', 'ReportIssue', 'TopicCoverage'] as const)(
+    'goes back from %s to the Settings tab at SettingsLanding, also when that tab was never shown',
+    async (screenName) => {
+      await renderApp();
+      await go(() => nav.navigate('Settings', { screen: screenName }));
+      expect(focusedPath()).toEqual(['Settings', screenName]);
+
+      await pressBack();
+      expect(focusedPath()).toEqual(['App', 'SettingsMain', 'SettingsLanding']);
+      expect(screen.getByTestId('placeholder_Settings')).toBeTruthy();
+    },
+  );
+
+  it('goes back from ArchivedChatJournal to the Chats tab at Chats', async () => {
+    await renderApp();
+    await go(() => nav.navigate('ChatJournal', { screen: 'ArchivedChatJournal' }));
+    await pressBack();
+    expect(focusedPath()).toEqual(['App', 'ChatHistory', 'Chats']);
+    expect(screen.getByTestId('placeholder_Chats')).toBeTruthy();
+  });
+
+  it('returns from Topics to the tabs at the tab shown before, without a second App route', async () => {
+    await renderApp();
+    await go(() => nav.navigate('App'));
+    await go(() => fireEvent.press(screen.getByTestId('Chats')));
+    await go(() => nav.navigate('Chat', { screen: 'Topics' }));
+    expect(focusedPath()).toEqual(['Chat', 'Topics']);
+
+    await pressBack();
+    expect(focusedPath()).toEqual(['App', 'ChatHistory', 'Chats']);
+    expect(routesOf()).toEqual(['Auth', 'App']);
+  });
+
+  it('signs out before going back from onboarding to Welcome', async () => {
+    let finishSignOut: () => void = () => {};
+    mockSignOut.mockImplementation(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
+    await renderApp();
+    await go(() => nav.navigate('Onboarding'));
+    expect(screen.getByTestId('placeholder_MemberOnboarding')).toBeTruthy();
+
+    await pressBack();
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    // Nothing moves until the sign-out has finished.
+    expect(focusedPath()).toEqual(['Onboarding', 'UserOnboarding']);
+
+    await act(async () => finishSignOut());
+    await settle();
+    expect(focusedPath()).toEqual(['Auth', 'Welcome']);
+  });
+
+  it('stays in onboarding when the sign-out fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockSignOut.mockRejectedValue(new Error('push token not deleted'));
+    await renderApp();
+    await go(() => nav.navigate('Onboarding'));
+
+    await pressBack();
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(focusedPath()).toEqual(['Onboarding', 'UserOnboarding']);
+  });
+
+  it('shows the Listener onboarding to a Listener', async () => {
+    currentUserVar(listener);
+    await renderApp();
+    await go(() => nav.navigate('Onboarding'));
+    expect(screen.getByTestId('placeholder_ListenerOnboarding')).toBeTruthy();
+  });
+});

@@ -94,3 +94,31 @@ describe('sign-in journeys', () => {
     await context.close();
   });
 });
+
+describe('every kind of seeded user lands on its first screen', () => {
+  const cases: Array<[string, string]> = [
+    ['onboarding@pellix.test', 'MemberOnboarding'],
+    ['onboarding.listener@pellix.test', 'ListenerOnboarding'],
+    ['member@globex.test', 'Talk'],
+    ['listener.multi@pellix.test', 'Chat requests'],
+  ];
+  for (const [email, shown] of cases) {
+    test(`${email} → ${shown}`, async () => {
+      const { page, context } = await newPage();
+      await signInWithEmail(page, email);
+      await byText(page, shown).waitFor();
+      await context.close();
+    });
+  }
+
+  test('Google sign-in through the account picker opens the member tabs', async () => {
+    const { page, context } = await newPage();
+    await openApp(page);
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Google').click();
+    await byText(page, 'Choose an account').waitFor();
+    await page.getByRole('button', { name: /google\.member@pellix\.test/ }).click();
+    await byText(page, 'Talk').waitFor();
+    await context.close();
+  });
+});

@@ -24,3 +24,4 @@ export {
 export { useSignout } from './useSignout';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';
+export { checkError } from './checkError';

@@ -223,6 +223,28 @@ describe('subscription socket', () => {
     expect(server.acks).toBe(2);
   });
 
+  it('retries a connection whose token the identity service could not hand out', async () => {
+    let asked = 0;
+    const made = ws.createWsClient({
+      url: server.url,
+      getToken: async () => {
+        asked += 1;
+        if (asked === 1) throw new Error('token renewal failed');
+        return 'renewed';
+      },
+      getUser: () => null,
+      webSocketImpl: WebSocket,
+      retryWait: quickRetry,
+    });
+    client = made.client;
+    await waitFor(() => server.acks === 1, 'the acknowledgement after the retry');
+    expect(asked).toBe(2);
+    expect(server.closes).toHaveLength(1);
+    expect(server.payloads).toEqual([{ headers: { authorization: 'Bearer renewed' } }]);
+    expect(state.hasSocketConnectionErrorVar()).toBe(false);
+    expect(state.shouldRefetchVar()).toBe(true);
+  });
+
   it('raises the error flag on a failure and the refetch flag once it opens again', async () => {
     // A server that is not there yet: the first attempts fail.
     const url = server.url;

@@ -149,6 +149,25 @@ describe('chat connection', () => {
     expect(connectedUserVar()).toBeNull();
   });
 
+  it('connects again after the network returns, once the drop of the old Wrapper has finished', async () => {
+    currentUserVar(makeUser({ uuid: 'u-10' }));
+    const before = renderWrapper();
+    await waitFor(() => expect(connectedUserVar()).not.toBeNull());
+
+    chatKitFake.log = [];
+    const slowDisconnect = client().holdNext('disconnectUser');
+    before.unmount();
+    renderWrapper();
+    await flush();
+    expect(chatKitFake.log).toEqual(['disconnectUser']);
+
+    await act(async () => slowDisconnect.resolve());
+    await waitFor(() =>
+      expect(chatKitFake.log).toEqual(['disconnectUser', 'disconnected', 'connectUser:u-10']),
+    );
+    await waitFor(() => expect(connectedUserVar()).not.toBeNull());
+  });
+
   it('ignores a connect that finishes after a newer change', async () => {
     const user = makeUser({ uuid: 'u-9', profile: { firstName: 'One' } });
     const slowConnect = client().holdNext('connectUser');

@@ -36,6 +36,10 @@ export async function dropConnection(): Promise<void> {
   connectedUserVar(null);
 }
 
+// One line of steps for the whole app, not per Wrapper: when the network returns, the new Wrapper's
+// connect must wait for the drop that the removed one started.
+let queue: Promise<void> = Promise.resolve();
+
 /**
  * The chat connection of the signed-in user. Runs on first show and whenever `uuid`,
  * `streamToken` or the first name changes; each change (and unmount) drops the connection first.
@@ -47,13 +51,12 @@ export function useChatConnection(
   firstName: string,
   setUnreadCount: (count: number) => void,
 ): void {
-  const queue = useRef<Promise<void>>(Promise.resolve());
   const setUnread = useRef(setUnreadCount);
   setUnread.current = setUnreadCount;
 
   useEffect(() => {
     let current = true;
-    queue.current = queue.current.then(async () => {
+    queue = queue.then(async () => {
       if (!current || !uuid || !streamToken || connectedUserVar()) return;
       await setupClient(
         uuid,
@@ -65,7 +68,7 @@ export function useChatConnection(
     });
     return () => {
       current = false;
-      queue.current = queue.current.then(dropConnection);
+      queue = queue.then(dropConnection);
     };
   }, [uuid, streamToken, firstName]);
 }

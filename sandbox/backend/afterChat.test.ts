@@ -154,3 +154,28 @@ test('a dedicated chat grows once from a finished chat and is accepted by its Li
     filteredChatsWithPagination: { chats: [{ id: dedicated.id, state: 'ACTIVE' }] },
   });
 });
+
+test('an ignored dedicated request may be asked again from the same finished chat', async () => {
+  const h = setup();
+  const id = await finishedChat(h);
+  const ask = `mutation($id: Int!, $text: String!) { createPendingDedicatedChat(createPendingDedicatedChatInput: {chatId: $id, initialMessageContent: $text}) { id } }`;
+  const ignore = `mutation($id: Int!) { rejectPendingDedicatedChat(rejectPendingDedicatedChatInput: {id: $id}) { id } }`;
+  const first = await h.ok<{ createPendingDedicatedChat: { id: number } }>(MEMBER, ask, {
+    id,
+    text: 'Could we talk again?',
+  });
+  await h.ok(LISTENER, ignore, { id: first.createPendingDedicatedChat.id });
+
+  const second = await h.ok<{ createPendingDedicatedChat: { id: number } }>(MEMBER, ask, {
+    id,
+    text: 'Maybe another time?',
+  });
+  assert.notEqual(second.createPendingDedicatedChat.id, first.createPendingDedicatedChat.id);
+  assert.deepEqual(
+    await h.ok(MEMBER, `query($id: Int!) { dedicatedChat(matchedChatId: $id) { id state } }`, {
+      id,
+    }),
+    { dedicatedChat: { id: second.createPendingDedicatedChat.id, state: 'PENDING' } },
+  );
+  assert.equal(await h.errorCode(MEMBER, ask, { id, text: 'And again?' }), 'CONFLICT');
+});

@@ -65,6 +65,25 @@ test('another user’s chat is not found, whoever asks and however', async () =>
   assert.equal(await h.errorCode(MEMBER, OPS.chat, { id: 999 }), 'NOT_FOUND');
 });
 
+test('a Listener sees an open request but not the member’s first message until taking it', async () => {
+  const h = setup();
+  const id = await pendingRequest(h, MEMBER);
+  await h.ok(
+    MEMBER,
+    `mutation($id: Int!) { sendInitialMessage(sendMessageInput: {chatId: $id, content: "Hello"}) { id } }`,
+    { id },
+  );
+  const list = `query { filteredChatsWithPagination(input: {filters: [{type: MATCHED, states: [PENDING, ACTIVE]}], limit: 20, offset: 0}) { chats { id messages { content } } } }`;
+  const pageOf = (data: unknown) =>
+    (data as { filteredChatsWithPagination: { chats: unknown[] } }).filteredChatsWithPagination
+      .chats;
+  assert.deepEqual(pageOf(await h.ok('listener@pellix.test', list)), [{ id, messages: [] }]);
+  await h.ok('listener@pellix.test', OPS.accept, { id });
+  assert.deepEqual(pageOf(await h.ok('listener@pellix.test', list)), [
+    { id, messages: [{ content: 'Hello' }] },
+  ]);
+});
+
 test('the service token is only handed to its owner', async () => {
   const h = setup();
   const id = await pendingRequest(h, MEMBER);

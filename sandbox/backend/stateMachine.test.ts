@@ -176,11 +176,40 @@ test('the lists page newest first and count every match', async () => {
   );
   for (const [limit, offset] of [
     [0, 0],
-    [101, 0],
     [20, -1],
   ]) {
     assert.equal(await h.errorCode(LISTENER, page, { limit, offset }), 'BAD_USER_INPUT');
   }
+  // The window grows by 20 for as long as the user scrolls; a large one is answered, not refused.
+  const wide = await h.ok<{
+    filteredChatsWithPagination: { chatsCount: number; chats: { id: number }[] };
+  }>(LISTENER, page, { limit: 120, offset: 0 });
+  assert.deepEqual(
+    wide.filteredChatsWithPagination.chats.map((c) => c.id),
+    [ids[2], ids[1], ids[0]],
+  );
+});
+
+test('a request a Listener took while the member was on a step still takes a mood and can be cancelled', async () => {
+  const h = setup();
+  const cancel = `mutation($id: Int!, $r: ID!) { cancelPendingChat(cancelPendingChatInput: {id: $id, cancellationReasonId: $r}) { id } }`;
+  const { createPendingChat: chat } = await h.ok<{
+    createPendingChat: { id: number; uuid: string };
+  }>(MEMBER, OPS.createPendingChat, { t: ['work'] });
+  await h.ok(MEMBER, OPS.setMood, { id: chat.id, key: 'bad' });
+  await h.ok(LISTENER, OPS.accept, { id: chat.id });
+
+  await h.ok(MEMBER, OPS.setMood, { id: chat.id, key: 'good' });
+  assert.equal((await h.ok<Chat>(MEMBER, OPS.chat, { id: chat.id })).chat.state, 'ACTIVE');
+
+  await h.ok(MEMBER, cancel, { id: chat.id, r: '1' });
+  assert.equal((await h.ok<Chat>(LISTENER, OPS.chat, { id: chat.id })).chat.state, 'CANCELLED');
+  assert.deepEqual(h.deps.frozen, [chat.uuid]);
+  assert.deepEqual(await h.ok(MEMBER, ACTIVE_CHAT), { activeChat: null });
+  assert.deepEqual(await h.ok(LISTENER, REQUESTS), {
+    filteredChatsWithPagination: { chatsCount: 0, chats: [] },
+  });
+  assert.equal(await h.errorCode(MEMBER, cancel, { id: chat.id, r: '1' }), 'BAD_USER_INPUT');
 });
 
 test('an archived chat leaves only the archiving user’s lists', async () => {

@@ -59,6 +59,12 @@ export function typeResolvers(core: Core) {
       createdBy: (chat: ChatRec) => core.store.userById(chat.createdById) ?? null,
       tags: (chat: ChatRec) => tagsOf(chat.tagIds),
       reviews: (chat: ChatRec) => core.store.reviews.filter((r) => r.chatId === chat.id),
+      // Listeners see the open requests of their tenant; the member's words stay with whoever
+      // takes part in the chat.
+      messages: (chat: ChatRec, _args: unknown, ctx: ResolverContext) => {
+        const id = callerId(core, ctx);
+        return chat.chatUsers.some((cu) => cu.userId === id) ? chat.messages : [];
+      },
     },
     ChatUser: {
       userUuid: (cu: ChatUserRec) => core.store.userById(cu.userId)?.uuid ?? null,

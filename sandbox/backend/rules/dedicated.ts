@@ -3,11 +3,26 @@ import { randomUUID } from 'node:crypto';
 import type { Core } from '../core';
 import { checkText, fail, MAX } from '../errors';
 import type { ChatRec, UserRec } from '../store';
-import { facilitatorOf, otherParticipant, participantChat } from './chatAccess';
+import { facilitatorOf, newestFirst, otherParticipant, participantChat } from './chatAccess';
 
 export function dedicatedChatOf(core: Core, sourceChatId: number): ChatRec | null {
   return (
-    core.store.chats.find((c) => c.type === 'DEDICATED' && c.sourceChatId === sourceChatId) ?? null
+    core.store.chats
+      .filter((c) => c.type === 'DEDICATED' && c.sourceChatId === sourceChatId)
+      .sort(newestFirst)[0] ?? null
+  );
+}
+
+/**
+ * A DEDICATED chat of these two users that is still waiting or running. Only such a chat blocks a
+ * new request: the history offers "Message" again once a request was ignored or a chat finished.
+ */
+function openDedicatedChatOf(core: Core, userIds: number[]): ChatRec | undefined {
+  return core.store.chats.find(
+    (c) =>
+      c.type === 'DEDICATED' &&
+      (c.state === 'PENDING' || c.state === 'ACTIVE') &&
+      userIds.every((id) => c.chatUsers.some((cu) => cu.userId === id)),
   );
 }
 
@@ -29,7 +44,7 @@ export function isDedicatedChatEligible(core: Core, chat: ChatRec): boolean {
 
 /**
  * Files the request, addressed to the other participant of the finished chat, with the
- * requester's first message. One per finished chat.
+ * requester's first message.
  */
 export function createPendingDedicatedChat(
   core: Core,
@@ -46,8 +61,8 @@ export function createPendingDedicatedChat(
     fail('BAD_USER_INPUT', 'A dedicated chat can only follow a finished chat with a Listener.');
   }
   if (source.isReported) fail('FORBIDDEN', 'This chat was reported.');
-  if (dedicatedChatOf(core, source.id))
-    fail('CONFLICT', 'A dedicated chat was already requested for this chat.');
+  if (openDedicatedChatOf(core, [user.id, other.userId]))
+    fail('CONFLICT', 'A dedicated chat with this person is already requested or under way.');
 
   const now = core.now();
   const mine = {

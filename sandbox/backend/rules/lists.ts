@@ -20,21 +20,29 @@ export function visibleChats(core: Core, user: UserRec): ChatRec[] {
   });
 }
 
+/** The most chats one page answers. */
+export const MAX_PAGE = 100;
+
+/**
+ * A page of the user's chats. The lists grow their window by 20 for as long as the user scrolls,
+ * so a larger `limit` is answered with the first MAX_PAGE chats rather than refused: a refusal
+ * would fail every later poll of that list too.
+ */
 export function filteredChatsWithPagination(
   core: Core,
   user: UserRec,
   input: { filters: ChatFilter[]; limit: number; offset: number },
 ): { chats: ChatRec[]; chatsCount: number } {
-  if (!Number.isInteger(input.limit) || input.limit < 1 || input.limit > 100)
-    badInput('limit must be 1 to 100.');
+  if (!Number.isInteger(input.limit) || input.limit < 1) badInput('limit must be at least 1.');
   if (!Number.isInteger(input.offset) || input.offset < 0) badInput('offset must not be negative.');
+  const limit = Math.min(input.limit, MAX_PAGE);
   const matches = visibleChats(core, user)
     .filter((chat) =>
       input.filters.some((f) => f.type === chat.type && f.states.includes(chat.state)),
     )
     .sort(newestFirst);
   return {
-    chats: matches.slice(input.offset, input.offset + input.limit),
+    chats: matches.slice(input.offset, input.offset + limit),
     chatsCount: matches.length,
   };
 }

@@ -74,7 +74,10 @@ export function createPendingChat(core: Core, user: UserRec, topics: string[]): 
   return chat;
 }
 
-/** Sets (or changes) the member's mood; the first one makes the request PENDING. */
+/**
+ * Sets (or changes) the member's mood; the first one makes the request PENDING. A Listener may
+ * take the request while the member is back on the mood step, so an ACTIVE chat still accepts it.
+ */
 export function setUserPreChatMood(
   core: Core,
   user: UserRec,
@@ -83,7 +86,7 @@ export function setUserPreChatMood(
   const { chat, me } = memberRequest(core, user, input.id);
   const mood = core.store.moodByName(input.key);
   if (!mood) return badInput(`Unknown mood: ${input.key}.`);
-  if (!OPEN_REQUEST.includes(chat.state))
+  if (![...OPEN_REQUEST, 'ACTIVE'].includes(chat.state))
     fail('BAD_USER_INPUT', 'This request can no longer change.');
   me.preChatMoodId = mood.id;
   if (chat.state === 'CREATED') {
@@ -126,6 +129,11 @@ export function sendInitialMessage(
   return message;
 }
 
+/**
+ * Ends the member's request. The matched view of the wait offers it too, so a request that a
+ * Listener has just taken is cancelled as well; its channel is frozen, which ends the Listener's
+ * chat screen.
+ */
 export function cancelPendingChat(
   core: Core,
   user: UserRec,
@@ -136,8 +144,9 @@ export function cancelPendingChat(
     (r) => String(r.id) === String(input.cancellationReasonId),
   );
   if (!reason) return badInput('Unknown cancellation reason.');
-  if (!OPEN_REQUEST.includes(chat.state))
+  if (![...OPEN_REQUEST, 'ACTIVE'].includes(chat.state))
     fail('BAD_USER_INPUT', 'Only a waiting request can be cancelled.');
+  if (chat.state === 'ACTIVE') core.deps.chat.freezeChannel(chat.uuid);
   chat.state = 'CANCELLED';
   chat.cancellationReasonId = reason.id;
   return chat;

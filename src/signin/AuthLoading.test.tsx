@@ -16,6 +16,7 @@ import { gracefullyRestart } from '../backend/wsClient';
 import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
+import { navigationPaths } from '../testing/navigationState';
 import { AuthLoading } from './AuthLoading';
 
 const identity = realIdentity as IdentityFake;
@@ -172,26 +173,7 @@ function renderAuthLoading({
   );
 }
 
-type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; state?: AnyState }> };
-
-/** The route names of a navigator's stack, from the root state down the first route names given. */
-function routesOf(...path: string[]): string[] {
-  let state: AnyState | undefined = nav.getRootState() as AnyState;
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state ? state.routes.map((route) => route.name) : [];
-}
-
-/** The route names from the root down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = nav.getRootState() as AnyState;
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+const { routesOf, focusedPath } = navigationPaths(nav);
 
 const rootRoutes = () => routesOf();
 

@@ -3,8 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
 import type { AuthStackParamList } from '../shell/routes';
-import { Button, FormControl, FormErrorText, Input, VStack } from '../ui/kit';
+import { FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
+import { ContinueButton } from './ContinueButton';
+import { EmailField } from './EmailField';
 import { isValidEmail } from './validators';
 
 export interface ForgotPasswordProps {
@@ -36,35 +38,18 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       scrollable
     >
       <VStack space={4}>
-        <FormControl isInvalid={isEmailInvalid}>
-          <FormControl.Label>Email</FormControl.Label>
-          <Input
-            testID="email_input"
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <FormControl.ErrorMessage>Please enter a valid email.</FormControl.ErrorMessage>
-        </FormControl>
+        <EmailField
+          isInvalid={isEmailInvalid}
+          value={email}
+          onChangeText={setEmail}
+          errorMessage="Please enter a valid email."
+        />
         {errorText ? (
           <FormErrorText testID="forgot_password_error" textAlign="center">
             {errorText}
           </FormErrorText>
         ) : null}
-        <Button
-          testID="continue_button"
-          accessibilityLabel="Continue"
-          width={160}
-          alignSelf="center"
-          _text={{ color: 'white' }}
-          onPress={onContinue}
-        >
-          Continue
-        </Button>
+        <ContinueButton onPress={onContinue} />
       </VStack>
     </AuthFormLayout>
   );

@@ -2,8 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '../shell/routes';
-import { Button, Text, VStack } from '../ui/kit';
+import { Text, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
+import { FormButton } from './ContinueButton';
 
 export interface ForgotPasswordLinkSentProps {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
@@ -20,16 +21,11 @@ export function ForgotPasswordLinkSent({ navigation, route }: ForgotPasswordLink
         <Text fontFamily="heading" fontWeight={500} fontSize={13} testID="link_sent_text">
           {`A password reset link was sent to your email account ${email}.`}
         </Text>
-        <Button
+        <FormButton
           testID="back_to_login_button"
-          accessibilityLabel="Back to Log in"
-          width={160}
-          alignSelf="center"
-          _text={{ color: 'white' }}
+          label="Back to Log in"
           onPress={() => navigation.navigate('Welcome')}
-        >
-          Back to Log in
-        </Button>
+        />
       </VStack>
     </AuthFormLayout>
   );

@@ -4,10 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
 import type { AuthStackParamList } from '../shell/routes';
-import { Button, FormControl, FormErrorText, Input, VStack } from '../ui/kit';
+import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { AuthLink } from './AuthLink';
+import { ContinueButton } from './ContinueButton';
+import { EmailField } from './EmailField';
 import { errorCode } from './errorCode';
+import { PasswordInput } from './PasswordInput';
 import { useSignInCompletion } from './useSignInCompletion';
 import { isValidEmail } from './validators';
 
@@ -53,27 +56,12 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
       scrollable
     >
       <VStack space={4}>
-        <FormControl isInvalid={isEmailInvalid}>
-          <FormControl.Label>Email</FormControl.Label>
-          <Input
-            testID="email_input"
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-          />
-        </FormControl>
+        <EmailField isInvalid={isEmailInvalid} value={email} onChangeText={setEmail} />
         <FormControl isInvalid={showPasswordError}>
           <FormControl.Label>Password</FormControl.Label>
-          <Input
+          <PasswordInput
             testID="password_input"
             accessibilityLabel="Password"
-            type="password"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="password"
             value={password}
             onChangeText={setPassword}
@@ -94,16 +82,7 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
             onPress={() => navigation.navigate('ForgotPassword')}
           />
         </VStack>
-        <Button
-          testID="continue_button"
-          accessibilityLabel="Continue"
-          width={160}
-          alignSelf="center"
-          _text={{ color: 'white' }}
-          onPress={onContinue}
-        >
-          Continue
-        </Button>
+        <ContinueButton onPress={onContinue} />
       </VStack>
     </AuthFormLayout>
   );

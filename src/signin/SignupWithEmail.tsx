@@ -5,9 +5,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
 import type { AuthStackParamList } from '../shell/routes';
-import { Button, FormControl, FormErrorText, Input, VStack } from '../ui/kit';
+import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
+import { ContinueButton } from './ContinueButton';
+import { EmailField } from './EmailField';
 import { errorCode } from './errorCode';
+import { PasswordInput } from './PasswordInput';
 import { PasswordRules } from './PasswordRules';
 import { useSignInCompletion } from './useSignInCompletion';
 import { isValidEmail, isValidPassword } from './validators';
@@ -56,28 +59,17 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
       keyboardOffset={headerHeight + 42}
     >
       <VStack space={4}>
-        <FormControl isInvalid={isEmailInvalid}>
-          <FormControl.Label>Email</FormControl.Label>
-          <Input
-            testID="email_input"
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <FormControl.ErrorMessage>Please enter a valid email.</FormControl.ErrorMessage>
-        </FormControl>
+        <EmailField
+          isInvalid={isEmailInvalid}
+          value={email}
+          onChangeText={setEmail}
+          errorMessage="Please enter a valid email."
+        />
         <FormControl isInvalid={isPasswordInvalid}>
           <FormControl.Label>Password</FormControl.Label>
-          <Input
+          <PasswordInput
             testID="password_input"
             accessibilityLabel="Password"
-            type="password"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             value={password}
             onChangeText={setPassword}
@@ -87,12 +79,9 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
         </FormControl>
         <FormControl isInvalid={isRepeatInvalid}>
           <FormControl.Label>Repeat Password</FormControl.Label>
-          <Input
+          <PasswordInput
             testID="repeat_password_input"
             accessibilityLabel="Repeat Password"
-            type="password"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             value={repeatPassword}
             onChangeText={setRepeatPassword}
@@ -104,16 +93,7 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
             {errorText}
           </FormErrorText>
         ) : null}
-        <Button
-          testID="continue_button"
-          accessibilityLabel="Continue"
-          width={160}
-          alignSelf="center"
-          _text={{ color: 'white' }}
-          onPress={onContinue}
-        >
-          Continue
-        </Button>
+        <ContinueButton onPress={onContinue} />
       </VStack>
     </AuthFormLayout>
   );

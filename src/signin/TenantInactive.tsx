@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSignout } from '../backend/useSignout';
 import { config } from '../platform/config';
-import { Box, Button, Heading, Text, VStack } from '../ui';
+import { Box, Button, Heading, Text, VStack, type BoxProps } from '../ui';
 
 /** "Log out" of the screens that stop a user: sign out, then the welcome screen; a failure stays put. */
 export function LogOutButton() {
@@ -33,21 +33,42 @@ export function LogOutButton() {
   );
 }
 
-export function TenantInactive() {
+/** The frame of the screens that stop a user: a heading and its texts above "Log out". */
+export function StoppedScreen({
+  heading,
+  py,
+  children,
+}: {
+  heading: string;
+  /** The screen's padding above and below. */
+  py: BoxProps['py'];
+  children: ReactNode;
+}) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Box flex={1} px="10%" py="15%" justifyContent="space-between">
+      <Box flex={1} px="10%" py={py} justifyContent="space-between">
         <VStack space={4}>
           <Heading fontFamily="heading" fontSize={22} fontWeight={700}>
-            Your account hasn’t been qualified for an Enterprise instance.
+            {heading}
           </Heading>
-          <Text fontFamily="heading" fontSize={13}>
-            {`Please contact your administrator or email us at ${config.ENTERPRISE_SUPPORT_EMAIL}.`}
-          </Text>
+          {children}
         </VStack>
         <LogOutButton />
       </Box>
     </SafeAreaView>
+  );
+}
+
+export function TenantInactive() {
+  return (
+    <StoppedScreen
+      heading="Your account hasn’t been qualified for an Enterprise instance."
+      py="15%"
+    >
+      <Text fontFamily="heading" fontSize={13}>
+        {`Please contact your administrator or email us at ${config.ENTERPRISE_SUPPORT_EMAIL}.`}
+      </Text>
+    </StoppedScreen>
   );
 }
 

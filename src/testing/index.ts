@@ -12,3 +12,4 @@ export {
   makeUser,
   memberRole,
 } from './fixtures';
+export { navigationPaths, type RootStateSource } from './navigationState';

@@ -2,6 +2,7 @@
  * The hosted chat client, over one websocket to the sandbox's chat stand-in. Channel objects are
  * kept per id, so every caller of `channel()` shares one state and one set of listeners.
  */
+import { emptyChannelState, keptChannel, subscribe } from './common';
 import {
   RpcSocket,
   ServiceError,
@@ -34,8 +35,7 @@ function listenerSet() {
   const listeners = new Set<Listener>();
   return {
     add(listener: Listener): Subscription {
-      listeners.add(listener);
-      return { unsubscribe: () => void listeners.delete(listener) };
+      return subscribe(listeners, listener);
     },
     emit(event: ChatEvent) {
       for (const listener of [...listeners]) {
@@ -52,13 +52,7 @@ function listenerSet() {
 class SandboxChannel implements Channel {
   readonly cid: string;
   data: ChannelData | undefined;
-  state: ChannelState = {
-    messages: [],
-    unreadCount: 0,
-    frozen: false,
-    members: {},
-    initialized: false,
-  };
+  state: ChannelState = emptyChannelState();
   private listeners = listenerSet();
 
   constructor(
@@ -229,13 +223,7 @@ export class SandboxChatClient implements ChatClient {
   }
 
   private channelObject(type: string, id: string): SandboxChannel {
-    const cid = `${type}:${id}`;
-    let channel = this.channels.get(cid);
-    if (!channel) {
-      channel = new SandboxChannel(type, id, this);
-      this.channels.set(cid, channel);
-    }
-    return channel;
+    return keptChannel(this.channels, type, id, () => new SandboxChannel(type, id, this));
   }
 
   private receive(event: ChatEvent): void {

@@ -13,18 +13,9 @@ import type {
   ConnectionResult,
   Subscription,
 } from './types';
+import { emptyChannelState, keptChannel, subscribe } from './common';
 
-export * from './types';
-export { ServiceError as ChatServiceError } from './socket';
-export {
-  OverlayProvider,
-  useMessageActionListItem,
-  type OverlayProviderProps,
-} from './OverlayProvider';
-export {
-  DefaultMessageActionListItem,
-  type MessageActionListItemProps,
-} from './MessageActionListItem';
+export * from './surface';
 
 type Listener = (event: ChatEvent) => void;
 
@@ -46,13 +37,7 @@ function hold<T>(kind: T): Held<T> {
 export class FakeChannel implements Channel {
   readonly cid: string;
   data: ChannelData | undefined;
-  state: ChannelState = {
-    messages: [],
-    unreadCount: 0,
-    frozen: false,
-    members: {},
-    initialized: false,
-  };
+  state: ChannelState = emptyChannelState();
   listeners = new Set<Listener>();
   watchCount = 0;
   stopWatchingCount = 0;
@@ -107,8 +92,7 @@ export class FakeChannel implements Channel {
   }
 
   on(listener: Listener): Subscription {
-    this.listeners.add(listener);
-    return { unsubscribe: () => void this.listeners.delete(listener) };
+    return subscribe(this.listeners, listener);
   }
 
   /** Delivers an event to this channel's listeners. */
@@ -153,8 +137,7 @@ export class FakeChatClient implements ChatClient {
   }
 
   on(listener: Listener): Subscription {
-    this.listeners.add(listener);
-    return { unsubscribe: () => void this.listeners.delete(listener) };
+    return subscribe(this.listeners, listener);
   }
 
   isHealthy(): boolean {
@@ -162,13 +145,7 @@ export class FakeChatClient implements ChatClient {
   }
 
   channel(type: 'messaging', id: string): FakeChannel {
-    const cid = `${type}:${id}`;
-    let channel = this.channels.get(cid);
-    if (!channel) {
-      channel = new FakeChannel(type, id);
-      this.channels.set(cid, channel);
-    }
-    return channel;
+    return keptChannel(this.channels, type, id, () => new FakeChannel(type, id));
   }
 
   async queryChannels(filter: { type?: 'messaging'; id: { $in: string[] } }): Promise<Channel[]> {

@@ -19,6 +19,9 @@ function BackToApp() {
   return <BackIcon navigateTo={{ mainScreen: 'App' }} />;
 }
 
+/** The chat steps after the request: no header, shown without a transition. */
+const headerlessAtOnce = { headerShown: false, animation: 'none' } as const;
+
 /** A member's request and the chat itself. Swiping back is off: leaving goes through the screens. */
 export function ChatStack() {
   return (
@@ -40,18 +43,10 @@ export function ChatStack() {
       <Stack.Screen
         name="InitialChatMessage"
         component={InitialChatMessage}
-        options={{ headerShown: false, animation: 'none' }}
+        options={headerlessAtOnce}
       />
-      <Stack.Screen
-        name="Matching"
-        component={Matching}
-        options={{ headerShown: false, animation: 'none' }}
-      />
-      <Stack.Screen
-        name="MatchedChat"
-        component={MainChat}
-        options={{ headerShown: false, animation: 'none' }}
-      />
+      <Stack.Screen name="Matching" component={Matching} options={headerlessAtOnce} />
+      <Stack.Screen name="MatchedChat" component={MainChat} options={headerlessAtOnce} />
       <Stack.Screen
         name="ReportUser"
         component={ReportUser}

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
+import { navigationPaths } from '../../testing/navigationState';
 import type { MainStackParamList } from '../routes';
 import { MainStack } from './MainStack';
 
@@ -59,27 +60,7 @@ async function renderApp() {
   await settle();
 }
 
-/** The route names from the root down to the focused screen. */
-type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; state?: AnyState }> };
-
-/** The route names of a navigator's stack, from the root state down the first route names given. */
-function routesOf(...path: string[]): string[] {
-  let state: AnyState | undefined = nav.getRootState() as AnyState;
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state ? state.routes.map((route) => route.name) : [];
-}
-
-/** The route names from the root down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = nav.getRootState() as AnyState;
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+const { routesOf, focusedPath } = navigationPaths(nav);
 
 async function go(run: () => void) {
   act(run);

@@ -22,32 +22,23 @@ function titled(title: string) {
   return { title, headerBackVisible: false, headerLeft: BackToSettings };
 }
 
+/** The screens with a title and a back button to the settings landing, in their order. */
+const TITLED_SCREENS = [
+  { name: 'LanguagePreferences', component: LanguagePreferences, title: 'Language Preferences' },
+  { name: 'AccountSettings', component: AccountSettings, title: 'Account settings' },
+  { name: 'TopicCoverage', component: TopicCoverage, title: 'Topic coverage' },
+  { name: 'ReportIssue', component: ReportIssue, title: 'Report an issue' },
+] as const;
+
 /** The screens opened from the settings landing; each goes back to it. */
 export function SettingsStack() {
   return (
     <Stack.Navigator
       screenOptions={{ ...baseStackOptions(), headerTitleStyle: { fontSize: scaleFont(17) } }}
     >
-      <Stack.Screen
-        name="LanguagePreferences"
-        component={LanguagePreferences}
-        options={titled('Language Preferences')}
-      />
-      <Stack.Screen
-        name="AccountSettings"
-        component={AccountSettings}
-        options={titled('Account settings')}
-      />
-      <Stack.Screen
-        name="TopicCoverage"
-        component={TopicCoverage}
-        options={titled('Topic coverage')}
-      />
-      <Stack.Screen
-        name="ReportIssue"
-        component={ReportIssue}
-        options={titled('Report an issue')}
-      />
+      {TITLED_SCREENS.map(({ name, component, title }) => (
+        <Stack.Screen key={name} name={name} component={component} options={titled(title)} />
+      ))}
       <Stack.Screen
         name="DeleteRequestSubmitted"
         component={DeleteRequestSubmitted}

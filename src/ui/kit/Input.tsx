@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { useColorResolver } from '../theme/useColor';
-import { useFormControl } from './formControlContext';
 import { splitStyleProps, toViewStyle, type StyleProps } from './styleProps';
+import { useTextField } from './useTextField';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'>, StyleProps {
   /** "password" hides the typed text. */
@@ -26,30 +26,10 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'>, 
 export function Input(props: InputProps) {
   const theme = useTheme();
   const resolve = useColorResolver();
-  const form = useFormControl();
   const [layout, rest] = splitStyleProps(props);
-  const {
-    type = 'text',
-    isInvalid = form.isInvalid,
-    isDisabled = form.isDisabled,
-    leftElement,
-    rightElement,
-    fontSize,
-    color,
-    style,
-    onFocus,
-    onBlur,
-    accessibilityLabel,
-    placeholder,
-    ...inputProps
-  } = rest;
-  const [focused, setFocused] = useState(false);
+  const { type = 'text', leftElement, rightElement, fontSize, color, style, ...fieldProps } = rest;
+  const field = useTextField(fieldProps);
   const defaults = theme.components.Input;
-  const borderColor = isInvalid
-    ? resolve('red.100')
-    : focused
-      ? resolve('brand.periwinkle')
-      : resolve('gray.10');
   return (
     <View
       style={[
@@ -60,29 +40,16 @@ export function Input(props: InputProps) {
           borderRadius: defaults.borderRadius,
           backgroundColor: resolve(defaults.backgroundColor),
           borderWidth: 1,
-          borderColor,
-          opacity: isDisabled ? 0.5 : 1,
+          borderColor: field.borderColor,
+          opacity: field.isDisabled ? 0.5 : 1,
         },
         toViewStyle(layout, resolve),
       ]}
     >
       {leftElement}
       <TextInput
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ disabled: isDisabled }}
-        placeholder={placeholder}
-        placeholderTextColor={resolve('gray.50')}
         secureTextEntry={type === 'password'}
-        editable={!isDisabled}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
-        {...inputProps}
+        {...field.inputProps}
         style={[
           {
             flex: 1,

@@ -1,58 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ALERT_BACKDROP, type CustomAlertLookProps } from './alertProps';
+import { AlertDialog, type AlertLook } from './AlertDialog';
+import type { CustomAlertLookProps } from './alertProps';
 
 /** The app-drawn dialog in the Android look: square panel, capitalised buttons at the right. */
-export function CustomAndroidAlert({
-  visible = true,
-  title = '',
-  message = '',
-  onCancel,
-  onConfirm,
-  onCancelText = 'Cancel',
-  onConfirmText = 'Ok',
-}: CustomAlertLookProps) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="custom_alert_cancel"
-              accessibilityRole="button"
-              accessibilityLabel={onCancelText}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{onCancelText.toUpperCase()}</Text>
-            </Pressable>
-            {onConfirm ? (
-              <Pressable
-                testID="custom_alert_confirm"
-                accessibilityRole="button"
-                accessibilityLabel={onConfirmText}
-                onPress={onConfirm}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{onConfirmText.toUpperCase()}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+export function CustomAndroidAlert(props: CustomAlertLookProps) {
+  return <AlertDialog {...props} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: ALERT_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: '85%',
     backgroundColor: '#FFFFFF',
@@ -68,3 +24,15 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#FFFFFF', paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 14, fontWeight: '500', color: '#5F9588' },
 });
+
+const look: AlertLook = {
+  panel: styles.panel,
+  title: styles.title,
+  message: styles.message,
+  buttons: styles.buttons,
+  cancelButton: styles.button,
+  confirmButton: styles.button,
+  cancelText: styles.buttonText,
+  confirmText: styles.buttonText,
+  label: (text) => text.toUpperCase(),
+};

@@ -1,63 +1,17 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ALERT_BACKDROP, type CustomAlertLookProps } from './alertProps';
+import { AlertDialog, type AlertLook } from './AlertDialog';
+import type { CustomAlertLookProps } from './alertProps';
 
 const RULE = '#00000033';
 const IOS_BLUE = '#007aff';
 
 /** The app-drawn dialog in the iOS look: rounded centred panel, buttons sharing a ruled row. */
-export function CustomIOSAlert({
-  visible = true,
-  title = '',
-  message = '',
-  onCancel,
-  onConfirm,
-  onCancelText = 'Cancel',
-  onConfirmText = 'Ok',
-}: CustomAlertLookProps) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert">
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.message}>{message}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="custom_alert_cancel"
-              accessibilityRole="button"
-              accessibilityLabel={onCancelText}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{onCancelText}</Text>
-            </Pressable>
-            {onConfirm ? (
-              <Pressable
-                testID="custom_alert_confirm"
-                accessibilityRole="button"
-                accessibilityLabel={onConfirmText}
-                onPress={onConfirm}
-                style={[styles.button, styles.divided]}
-              >
-                <Text style={[styles.buttonText, styles.confirmText]}>{onConfirmText}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+export function CustomIOSAlert(props: CustomAlertLookProps) {
+  return <AlertDialog {...props} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: ALERT_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { width: '70%', backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   texts: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16 },
   title: {
@@ -74,3 +28,15 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 17, color: IOS_BLUE },
   confirmText: { fontWeight: '500' },
 });
+
+const look: AlertLook = {
+  panel: styles.panel,
+  texts: styles.texts,
+  title: styles.title,
+  message: styles.message,
+  buttons: styles.buttons,
+  cancelButton: styles.button,
+  confirmButton: [styles.button, styles.divided],
+  cancelText: styles.buttonText,
+  confirmText: [styles.buttonText, styles.confirmText],
+};

@@ -1,0 +1,13 @@
+// What the kit offers besides `createChatClient`; the hosted kit and the in-memory fake both
+// pass it on, so the two always offer the same.
+export * from './types';
+export { ServiceError as ChatServiceError } from './socket';
+export {
+  OverlayProvider,
+  useMessageActionListItem,
+  type OverlayProviderProps,
+} from './OverlayProvider';
+export {
+  DefaultMessageActionListItem,
+  type MessageActionListItemProps,
+} from './MessageActionListItem';

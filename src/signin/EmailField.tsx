@@ -1,0 +1,31 @@
+import { FormControl, Input } from '../ui/kit';
+
+export interface EmailFieldProps {
+  isInvalid: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the field while it is invalid; none when left out. */
+  errorMessage?: string;
+}
+
+/** The labelled e-mail field of the sign-in forms. */
+export function EmailField({ isInvalid, value, onChangeText, errorMessage }: EmailFieldProps) {
+  return (
+    <FormControl isInvalid={isInvalid}>
+      <FormControl.Label>Email</FormControl.Label>
+      <Input
+        testID="email_input"
+        accessibilityLabel="Email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        autoComplete="email"
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {errorMessage !== undefined ? (
+        <FormControl.ErrorMessage>{errorMessage}</FormControl.ErrorMessage>
+      ) : null}
+    </FormControl>
+  );
+}

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { identity, type IdentityFake } from '../platform/identity/testing';
 import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
@@ -77,7 +80,49 @@ describe('ForgotPasswordLinkSent', () => {
       screen.getByText('A password reset link was sent to your email account jane@pellix.test.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('back_to_login_button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Welcome');
+    expect(navigation.navigate).toHaveBeenCalledWith('Welcome', undefined, { pop: true });
     expect(screen.getByRole('button', { name: 'Back to Log in' })).toBeTruthy();
+  });
+});
+
+describe('ForgotPasswordLinkSent in the Auth stack', () => {
+  const nav = createNavigationContainerRef();
+  const Stack = createNativeStackNavigator();
+  const stub = (name: string) => () => <Text>{`${name} screen`}</Text>;
+  const WelcomeStub = stub('Welcome');
+  const AuthMainStub = stub('AuthMain');
+  const EmailLoginStub = stub('EmailLogin');
+  const ForgotPasswordStub = stub('ForgotPassword');
+
+  it('returns to the Welcome beneath rather than opening a second one', () => {
+    render(
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          routes: [
+            { name: 'Welcome' },
+            { name: 'AuthMain' },
+            { name: 'EmailLogin' },
+            { name: 'ForgotPassword' },
+            { name: 'ForgotPasswordLinkSent', params: { email: 'jane@pellix.test' } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Welcome" component={WelcomeStub} />
+          <Stack.Screen name="AuthMain" component={AuthMainStub} />
+          <Stack.Screen name="EmailLogin" component={EmailLoginStub} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordStub} />
+          <Stack.Screen
+            name="ForgotPasswordLinkSent"
+            component={
+              ForgotPasswordLinkSent as unknown as React.ComponentType<Record<string, unknown>>
+            }
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => fireEvent.press(screen.getByTestId('back_to_login_button')));
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 });

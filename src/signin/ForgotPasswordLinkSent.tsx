@@ -24,7 +24,8 @@ export function ForgotPasswordLinkSent({ navigation, route }: ForgotPasswordLink
         <FormButton
           testID="back_to_login_button"
           label="Back to Log in"
-          onPress={() => navigation.navigate('Welcome')}
+          // Back to the Welcome already beneath (a plain navigate would open a second one).
+          onPress={() => navigation.navigate('Welcome', undefined, { pop: true })}
         />
       </VStack>
     </AuthFormLayout>

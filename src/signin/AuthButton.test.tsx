@@ -18,7 +18,8 @@ describe('AuthButton', () => {
     await settle();
     const button = screen.getByRole('button', { name: label });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    // The icons only decorate, so screen readers (and default queries) skip them.
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { decorativeProps } from '../ui';
 
 const BLUE = '#4285F4';
 const GREEN = '#34A853';
@@ -11,7 +12,7 @@ const RING = { fill: 'none', strokeWidth: 2.8 } as const;
 
 export function GoogleIcon({ size = 25 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 15 15" testID="google_icon" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 15 15" testID="google_icon" {...decorativeProps()}>
       <Path d="M11.64 4.03 A5.4 5.4 0 0 0 2.61 5.22" stroke={RED} {...RING} />
       <Path d="M2.61 5.22 A5.4 5.4 0 0 0 2.61 9.78" stroke={YELLOW} {...RING} />
       <Path d="M2.61 9.78 A5.4 5.4 0 0 0 11.64 10.97" stroke={GREEN} {...RING} />

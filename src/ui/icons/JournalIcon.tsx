@@ -1,17 +1,13 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { decorativeProps } from './decorative';
+
 const TEAL = '#3EC2CF';
 
 /** Two stacked pages, the front one with three lines of text. */
 export function JournalIcon() {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 20 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={20} height={20} viewBox="0 0 20 20" {...decorativeProps()}>
       <Rect
         x={6}
         y={1.5}

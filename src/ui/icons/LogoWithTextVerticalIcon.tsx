@@ -27,7 +27,7 @@ export function LogoWithTextVerticalIcon(props: SvgProps) {
         <G transform={`translate(${MARK_LEFT} 0) scale(${MARK_SCALE})`}>
           <LogoMark bubble="#0D1122" yellow="#FFCB05" teal="#3EC2CF" coral="#F47E6F" />
         </G>
-        <G transform={`translate(-51.5 48.5) scale(${WORD_SCALE})`}>
+        <G transform={`translate(-53 48.5) scale(${WORD_SCALE})`}>
           <WordMark color="#0D1122" />
         </G>
       </G>

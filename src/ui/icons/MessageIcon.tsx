@@ -1,17 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeProps } from './decorative';
+
 const TEAL = '#3EC2CF';
 
 /** A speech-bubble outline with a tick at its lower right. */
 export function MessageIcon() {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 22 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={20} height={20} viewBox="0 0 22 20" {...decorativeProps()}>
       <Path
         d="M4 1.5H15A2.5 2.5 0 0 1 17.5 4V11A2.5 2.5 0 0 1 15 13.5H8L4 17V13.5A2.5 2.5 0 0 1 1.5 11V4A2.5 2.5 0 0 1 4 1.5Z"
         stroke={TEAL}

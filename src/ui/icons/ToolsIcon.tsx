@@ -1,17 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeProps } from './decorative';
+
 const TEAL = '#3EC2CF';
 
 /** A hammer crossed with a wrench, 27 × 25. */
 export function ToolsIcon() {
   return (
-    <Svg
-      width={27}
-      height={25}
-      viewBox="0 0 27 25"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={27} height={25} viewBox="0 0 27 25" {...decorativeProps()}>
       {/* wrench: handle from lower left, open jaw at upper right */}
       <Path d="M4 22L16.5 9.5" stroke={TEAL} strokeWidth={3} strokeLinecap="round" />
       <Path

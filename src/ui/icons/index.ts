@@ -12,6 +12,7 @@ export { LogoWithTextVerticalIcon } from './LogoWithTextVerticalIcon';
 export { NoWifiIcon } from './NoWifiIcon';
 export { FlameIcon } from './FlameIcon';
 export { ToolsIcon } from './ToolsIcon';
+export { decorativeProps, decorativePropsFor, type DecorativeProps } from './decorative';
 export {
   ChatUnreadMessagesBadge,
   type ChatUnreadMessagesBadgeProps,

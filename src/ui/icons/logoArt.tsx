@@ -2,7 +2,7 @@ import { Circle, G, Path } from 'react-native-svg';
 
 /**
  * The logo's drawing parts, in the mark's own units: the mark fills 88 × 80 from the top-left
- * corner; the word mark spans x 41 to 155 and y 1 to 26 at the horizontal logo's scale.
+ * corner; the word mark spans x 41 to 157 and y 1 to 26 at the horizontal logo's scale.
  */
 export const MARK_WIDTH = 88;
 export const MARK_HEIGHT = 80;
@@ -46,14 +46,14 @@ export function WordMark({ color }: { color: string }) {
   return (
     <G>
       <Path
-        d="M43 24V4H53A7.5 7.5 0 0 1 53 19H43M73.5 16.5H88.5A7.5 7.5 0 1 0 86.3 21.8M99 3V24M110 3V24M121 11V24M133 11L151 24M151 11L133 24"
+        d="M43 24V4H53A7.5 7.5 0 0 1 53 19H43M74.3 16.5H89.3A7.5 7.5 0 1 0 87.1 21.8M100.6 3V24M112.4 3V24M124.2 11V24M137 11L155 24M155 11L137 24"
         stroke={color}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
-      <Circle cx={121} cy={4.5} r={2.4} fill={color} />
+      <Circle cx={124.2} cy={4.5} r={2.4} fill={color} />
     </G>
   );
 }

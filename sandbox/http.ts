@@ -76,6 +76,16 @@ export function sendError(res: ServerResponse, error: unknown): void {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
+/**
+ * True unless a browser says the request comes from a page of another site. CORS headers only
+ * keep such a page from reading the answer; a plain form-like POST would still reset the sandbox
+ * or create accounts, so those requests are refused outright. Tools without an `Origin` pass.
+ */
+export function fromLocalOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || LOCAL_ORIGIN.test(origin);
+}
+
 /** Lets pages served from this machine call the sandbox. Returns true when it answered a preflight. */
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin;

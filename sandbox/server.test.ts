@@ -38,6 +38,62 @@ describe('server', () => {
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 
+  test('refuses calls and sockets from pages of other sites, and changes nothing', async () => {
+    const foreign = { origin: 'https://evil.example' };
+    const signUp = await fetch(`${sandbox.url}/identity/signUp`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', ...foreign },
+      body: JSON.stringify({ email: 'csrf@pellix.test', password: 'Whatever-1' }),
+    });
+    assert.equal(signUp.status, 403);
+    assert.equal(errorCode((await signUp.json()) as Record<string, unknown>), 'forbidden-origin');
+    const signIn = await post(sandbox.url, '/identity/signIn', {
+      email: 'csrf@pellix.test',
+      password: 'Whatever-1',
+    });
+    assert.equal(errorCode(signIn.body), 'auth/user-not-found');
+
+    const resetsBefore = sandbox.backendResets;
+    const reset = await post(sandbox.url, '/__reset', {}, foreign);
+    assert.equal(reset.status, 403);
+    assert.equal(sandbox.backendResets, resetsBefore);
+
+    const local = await post(sandbox.url, '/__reset', {}, { origin: 'http://127.0.0.1:8081' });
+    assert.equal(local.status, 200);
+
+    const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/chat`, {
+      headers: foreign,
+    });
+    const refused = await new Promise<number>((resolve) => {
+      socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on('open', () => resolve(101));
+      socket.on('error', () => {});
+    });
+    socket.terminate();
+    assert.equal(refused, 403);
+  });
+
+  test('refuses oversize GraphQL bodies and socket frames', async () => {
+    const big = await post(sandbox.url, '/graphql', {
+      query: '{ ping }',
+      variables: { padding: 'x'.repeat(2 * 1024 * 1024) },
+    });
+    assert.equal(big.status, 413);
+    assert.equal(errorCode(big.body), 'too-large');
+
+    const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/chat`);
+    await new Promise((resolve) => socket.on('open', resolve));
+    // Closed as too big (1009), not read and answered (0).
+    const outcome = new Promise<number>((resolve) => {
+      socket.on('close', (code) => resolve(code));
+      socket.on('message', () => resolve(0));
+    });
+    socket.on('error', () => {});
+    socket.send('x'.repeat(2 * 1024 * 1024));
+    assert.equal(await outcome, 1009);
+    socket.terminate();
+  });
+
   test('serves GraphQL over HTTP with the request headers as context', async () => {
     const session = await post(sandbox.url, '/identity/signIn', {
       email: 'member@pellix.test',

@@ -12,7 +12,7 @@ import type { Backend, BackendDeps, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
-import { applyCors, sendJson, type Log } from './http';
+import { applyCors, fromLocalOrigin, sendJson, type Log } from './http';
 import { identityRoutes } from './identity/routes';
 import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
@@ -40,6 +40,11 @@ export interface RunningSandbox {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+/** GraphQL requests of the app are a few KB; yoga itself reads bodies of any size. */
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+/** Websocket frames of any service; the RPC sockets refuse frames over 64 KB with an answer. */
+export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
 
 type HeaderMap = Record<string, string | string[] | undefined>;
 
@@ -130,9 +135,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const server = createServer((req, res) => {
     void (async () => {
+      if (!fromLocalOrigin(req)) {
+        sendJson(res, 403, {
+          error: { code: 'forbidden-origin', message: 'Only pages on this machine may call.' },
+        });
+        return;
+      }
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
       if (url.pathname === '/graphql') {
+        if (req.method === 'POST') {
+          const length = Number(req.headers['content-length']);
+          if (!req.headers['content-length'] || !Number.isFinite(length)) {
+            sendJson(res, 411, {
+              error: { code: 'length-required', message: 'A GraphQL POST needs a Content-Length.' },
+            });
+            return;
+          }
+          if (length > MAX_GRAPHQL_BODY_BYTES) {
+            sendJson(res, 413, {
+              error: { code: 'too-large', message: 'The request body is too large.' },
+            });
+            return;
+          }
+        }
         await yoga(req, res);
         return;
       }
@@ -158,7 +184,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
 
-  const graphqlSockets = new WebSocketServer({ noServer: true });
+  const socketOptions = { noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES };
+  const graphqlSockets = new WebSocketServer(socketOptions);
   serveGraphqlWs(
     {
       schema: backend.schema,
@@ -169,9 +196,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
   const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
     {
-      '/chat': { wss: new WebSocketServer({ noServer: true }), accept: (s) => chat.accept(s) },
-      '/video': { wss: new WebSocketServer({ noServer: true }), accept: (s) => video.accept(s) },
-      '/push': { wss: new WebSocketServer({ noServer: true }), accept: (s) => push.accept(s) },
+      '/chat': { wss: new WebSocketServer(socketOptions), accept: (s) => chat.accept(s) },
+      '/video': { wss: new WebSocketServer(socketOptions), accept: (s) => video.accept(s) },
+      '/push': { wss: new WebSocketServer(socketOptions), accept: (s) => push.accept(s) },
     };
   const allSocketServers = [
     graphqlSockets,
@@ -179,11 +206,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ];
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!fromLocalOrigin(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const path = new URL(req.url ?? '/', 'http://sandbox.invalid').pathname;
+    // A broken or oversize frame makes ws emit "error" and close the socket; unheard, that error
+    // would end the whole process.
+    const quietErrors = (ws: WebSocket) => ws.on('error', () => {});
     if (path === '/graphql') {
-      graphqlSockets.handleUpgrade(req, socket, head, (ws) =>
-        graphqlSockets.emit('connection', ws, req),
-      );
+      graphqlSockets.handleUpgrade(req, socket, head, (ws) => {
+        quietErrors(ws);
+        graphqlSockets.emit('connection', ws, req);
+      });
       return;
     }
     const service = serviceSockets[path];
@@ -191,7 +226,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       socket.destroy();
       return;
     }
-    service.wss.handleUpgrade(req, socket, head, (ws) => service.accept(ws));
+    service.wss.handleUpgrade(req, socket, head, (ws) => {
+      quietErrors(ws);
+      service.accept(ws);
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -168,3 +168,24 @@ test('signing in stores the session and tells listeners; signing out clears both
     expect.objectContaining({ method: 'POST' }),
   );
 });
+
+test('a renewed token of the same user is no change of the auth state', async () => {
+  const fetch = jest.fn(async () =>
+    answer(200, {
+      user: { uid: 'u1', email: 'member@pellix.test' },
+      idToken: 'token-2',
+      expiresAt: NOW + 3_600_000,
+    }),
+  );
+  const { identity } = setUp({ stored: session({ expiresAt: NOW - 1 }), fetch });
+  const reports: unknown[] = [];
+  identity.onAuthStateChanged((user) => reports.push(user));
+
+  await expect(identity.getIdToken()).resolves.toBe('token-2');
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(reports).toEqual([{ uid: 'u1', email: 'member@pellix.test' }]);
+
+  const late: unknown[] = [];
+  identity.onAuthStateChanged((user) => late.push(user));
+  expect(late).toEqual([{ uid: 'u1', email: 'member@pellix.test' }]);
+});

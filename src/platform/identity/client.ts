@@ -53,6 +53,8 @@ export function createIdentityClient(options: IdentityClientOptions): Identity {
   let session: Session | null = null;
   let ready = false;
   let renewal: Promise<string> | null = null;
+  // The user last reported ("" for none); undefined until the first report.
+  let reported: string | undefined;
 
   const restored: Promise<void> = (async () => {
     try {
@@ -70,8 +72,12 @@ export function createIdentityClient(options: IdentityClientOptions): Identity {
     return current ? { uid: current.user.uid, email: current.user.email ?? null } : null;
   }
 
+  /** Tells the listeners when the user changed; a renewed token of the same user is no change. */
   function notify(): void {
     const user = userOf(session);
+    const who = user ? JSON.stringify([user.uid, user.email]) : '';
+    if (who === reported) return;
+    reported = who;
     for (const listener of [...listeners]) listener(user);
   }
 

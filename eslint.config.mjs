@@ -19,8 +19,17 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The app logs through platform/log, which redacts tokens, passwords and addresses.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log/**'],
+    rules: { 'no-console': 'error' },
   },
 );

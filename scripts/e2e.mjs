@@ -6,7 +6,8 @@ import { ensureChromium } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { testFiles } from './node-tests.mjs';
 
-const OUT = 'e2e/artifacts/web';
+// E2E_EXPORT_DIR lets several checkouts or runs build side by side.
+const OUT = process.env.E2E_EXPORT_DIR || 'e2e/artifacts/web';
 const chromium = ensureChromium();
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await freePort());
 const servicesUrl = `http://127.0.0.1:${sandboxPort}`;

@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import WebSocket from 'ws';
 import { createSandboxChatClient } from '../../src/platform/chat-kit/client';
-import type { SocketFactory } from '../../src/platform/chat-kit/socket';
+import type { SocketFactory } from '../../src/platform/rpc-socket';
 import type { ChatClient, ChatEvent } from '../../src/platform/chat-kit/types';
 import { post, startTestSandbox, type TestSandbox } from '../test-support';
 

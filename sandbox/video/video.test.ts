@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import WebSocket from 'ws';
-import type { SocketFactory } from '../../src/platform/chat-kit/socket';
+import type { SocketFactory } from '../../src/platform/rpc-socket';
 import { ALL_EVENTS, createSandboxVideoKit } from '../../src/platform/video-kit/client';
 import type { CallEvent, VideoClient } from '../../src/platform/video-kit/types';
 import { startTestSandbox, type TestSandbox } from '../test-support';

@@ -3,6 +3,7 @@ import { config } from '../platform/config';
 import { identity } from '../platform/identity';
 import { currentUserVar, hasSocketConnectionErrorVar, shouldRefetchVar } from './state';
 import type { UserRecord } from './userRecord';
+import { log } from '../platform/log';
 
 // WebSocket.OPEN; read as a number so the check does not depend on a global WebSocket.
 const OPEN = 1;
@@ -104,7 +105,7 @@ export function createWsClient(deps: WsClientDeps): WsClient {
     // close code is enough to tell why; the rest of the event is not logged.
     onNonLazyError: (errorOrClose) => {
       const code = (errorOrClose as { code?: unknown } | null)?.code;
-      console.warn('Subscription socket stopped retrying', typeof code === 'number' ? code : '');
+      log.warn('Subscription socket stopped retrying', typeof code === 'number' ? code : '');
     },
   });
 

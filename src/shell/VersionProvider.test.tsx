@@ -1,4 +1,5 @@
 import React from 'react';
+import { logged } from '../platform/log/testing';
 import { Platform, Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '../platform/dialogs/testing';
@@ -69,10 +70,15 @@ describe('VersionProvider', () => {
 
   it('writes a failed lookup to the error log and shows no dialog', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new Error('store unreachable');
-    storeVersion.__failNext = failure;
+    storeVersion.__failNext = new Error('store unreachable');
     renderProvider();
-    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.any(String), failure));
+    await waitFor(() =>
+      expect(logged).toContainEqual({
+        level: 'error',
+        message: expect.any(String),
+        details: [expect.objectContaining({ message: 'store unreachable' })],
+      }),
+    );
     expect(dialogs.shown).toEqual([]);
     error.mockRestore();
   });

@@ -5,6 +5,7 @@ import { deviceInfo } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
 import { linker } from '../platform/linking';
 import { storeVersion } from '../platform/store-version';
+import { log } from '../platform/log';
 
 function storePageOfPlatform(): string | null {
   if (Platform.OS === 'ios') return config.iosStoreURL;
@@ -44,7 +45,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }) {
         );
       })
       .catch((error: unknown) => {
-        console.error('Store version check failed', error);
+        log.error('Store version check failed', error);
       });
   }, []);
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { logged } from '../platform/log/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { connectedUserVar, currentUserVar } from '../backend';
 import { chatKitFake } from '../platform/chat-kit/testing';
@@ -130,11 +131,16 @@ describe('chat connection', () => {
 
   it('logs a failed connect and holds no connection', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const failure = new Error('bad token');
-    client().failNext('connectUser', failure);
+    client().failNext('connectUser', new Error('bad token'));
     currentUserVar(makeUser({ uuid: 'u-7' }));
     renderWrapper();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('connectUser App ', failure));
+    await waitFor(() =>
+      expect(logged).toContainEqual({
+        level: 'info',
+        message: 'connectUser App ',
+        details: [expect.objectContaining({ message: 'bad token' })],
+      }),
+    );
     expect(connectedUserVar()).toBeNull();
     log.mockRestore();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { chatClient, connectedUserVar } from '../backend';
+import { log } from '../platform/log';
 
 /**
  * Connects the chat client as the user and seeds the unread count. `isCurrent` tells whether the
@@ -21,7 +22,7 @@ export async function setupClient(
     setUnreadCount(result?.me?.total_unread_count ?? 0);
     connectedUserVar(result);
   } catch (error) {
-    console.log('connectUser App ', error);
+    log.info('connectUser App ', error);
     if (isCurrent()) connectedUserVar(null);
   }
 }

@@ -4,11 +4,12 @@ import { appleSignIn } from '../platform/apple-signin';
 import { config } from '../platform/config';
 import { googleSignIn } from '../platform/google-signin';
 import { identity } from '../platform/identity';
-import type { AuthStackParamList } from '../shell/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import { VStack } from '../ui/kit';
 import { AuthButton } from './AuthButton';
 import { AuthFormLayout } from './AuthFormLayout';
 import { useSignInCompletion } from './useSignInCompletion';
+import { log } from '../platform/log';
 
 export interface AuthProps {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
@@ -26,7 +27,7 @@ export function Auth({ navigation }: AuthProps) {
       await identity.signInWithCredential({ providerId: 'google.com', idToken });
       await complete(email, 'GOOGLE');
     } catch (error) {
-      console.log('Failed to sign in with Google', error);
+      log.info('Failed to sign in with Google', error);
     }
   };
 

@@ -7,7 +7,7 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import type { AuthStackParamList } from '../shell/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import { useApolloClient } from '@apollo/client/react';
 import {
   UserDocument,
@@ -24,6 +24,7 @@ import { identity } from '../platform/identity';
 import type { IdentityUser } from '../platform/identity/types';
 import { LoadingScreen } from '../ui';
 import { routeMatcher, type RouteTarget } from './routeMatcher';
+import { log } from '../platform/log';
 
 // Every answer comes from the network and none is kept: the first screen must follow the server.
 const FRESH = {
@@ -44,7 +45,7 @@ interface UserAnswer {
 }
 
 function logFailure(what: string, error: unknown) {
-  console.warn(what, error instanceof Error ? error.message : error);
+  log.warn(what, error instanceof Error ? error.message : error);
 }
 
 function sameInputs(a: readonly unknown[] | null, b: readonly unknown[]): boolean {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
-import type { AuthStackParamList } from '../shell/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import { FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '../shell/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import { Text, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FormButton } from './ContinueButton';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
-import type { AuthStackParamList } from '../shell/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';

@@ -5,6 +5,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSignout } from '../backend/useSignout';
 import { config } from '../platform/config';
 import { Box, Button, Heading, Text, VStack, type BoxProps } from '../ui';
+import { log } from '../platform/log';
 
 /** "Log out" of the screens that stop a user: sign out, then the welcome screen; a failure stays put. */
 export function LogOutButton() {
@@ -14,7 +15,7 @@ export function LogOutButton() {
     try {
       await signOut();
     } catch (error) {
-      console.warn('Sign-out failed', error instanceof Error ? error.message : error);
+      log.warn('Sign-out failed', error instanceof Error ? error.message : error);
       return;
     }
     navigation.dispatch(CommonActions.navigate('Welcome', undefined, { pop: true }));

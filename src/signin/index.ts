@@ -8,4 +8,5 @@ export { routeMatcher } from './routeMatcher';
 export { Auth } from './Auth';
 export { ForgotPassword } from './ForgotPassword';
 export { ForgotPasswordLinkSent } from './ForgotPasswordLinkSent';
-// LoginWithEmail and SignupWithEmail are taken from their own modules.
+export { LoginWithEmail } from './LoginWithEmail';
+export { SignupWithEmail } from './SignupWithEmail';

@@ -5,6 +5,7 @@ import {
   useSubscriptionChangedSubscription,
   type UserQuery,
 } from '../backend/generated';
+import { log } from '../platform/log';
 
 /**
  * Keeps the held user record current: the server signals the id of a user whose record changed,
@@ -34,7 +35,7 @@ export function useUpdatedUser(): void {
         })
         .catch((error: unknown) => {
           // The held record stays; the next signal tries again.
-          console.warn('User refresh failed', error instanceof Error ? error.message : error);
+          log.warn('User refresh failed', error instanceof Error ? error.message : error);
         });
     },
   });

@@ -9,7 +9,7 @@ import {
   defaultSocketFactory,
   socketUrl,
   type SocketFactory,
-} from './socket';
+} from '../rpc-socket';
 import type {
   Channel,
   ChannelData,
@@ -21,6 +21,7 @@ import type {
   ConnectionResult,
   Subscription,
 } from './types';
+import { log } from '../log';
 
 interface ChannelPayload {
   channel: ChannelData;
@@ -42,7 +43,7 @@ function listenerSet() {
         try {
           listener(event);
         } catch (error) {
-          console.error('chat listener failed', error);
+          log.error('chat listener failed', error);
         }
       }
     },

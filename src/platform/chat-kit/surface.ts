@@ -1,7 +1,7 @@
 // What the kit offers besides `createChatClient`; the hosted kit and the in-memory fake both
 // pass it on, so the two always offer the same.
 export * from './types';
-export { ServiceError as ChatServiceError } from './socket';
+export { ServiceError as ChatServiceError } from '../rpc-socket';
 export {
   OverlayProvider,
   useMessageActionListItem,

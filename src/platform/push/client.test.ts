@@ -1,4 +1,4 @@
-import type { SocketLike } from '../chat-kit/socket';
+import type { SocketLike } from '../rpc-socket';
 import { TOKEN_KEY, createPushClient } from './client';
 
 function memoryStorage() {

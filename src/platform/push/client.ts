@@ -7,7 +7,7 @@ import {
   socketUrl,
   type SocketFactory,
   type SocketLike,
-} from '../chat-kit/socket';
+} from '../rpc-socket';
 import type { Storage } from '../storage/types';
 import type { Push, PushMessage } from './types';
 

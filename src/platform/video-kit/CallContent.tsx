@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Call, VideoClient } from './types';
+import { log } from '../log';
 
 const ClientContext = createContext<VideoClient | null>(null);
 const CallContext = createContext<Call | null>(null);
@@ -37,7 +38,7 @@ export function CallContent({ onHangupCallHandler }: { onHangupCallHandler?: () 
     try {
       await call?.leave();
     } catch (error) {
-      console.error('Leaving the call failed', error);
+      log.error('Leaving the call failed', error);
     }
     onHangupCallHandler?.();
   };

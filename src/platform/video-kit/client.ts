@@ -8,8 +8,9 @@ import {
   defaultSocketFactory,
   socketUrl,
   type SocketFactory,
-} from '../chat-kit/socket';
+} from '../rpc-socket';
 import type { Call, CallEvent, VideoClient, VideoKit, VideoUser } from './types';
+import { log } from '../log';
 
 type Listener = (event: CallEvent) => void;
 
@@ -37,7 +38,7 @@ class Listeners {
       try {
         listener(event);
       } catch (error) {
-        console.error('video listener failed', error);
+        log.error('video listener failed', error);
       }
     }
   }

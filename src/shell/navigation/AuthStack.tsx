@@ -1,17 +1,17 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '../routes';
+import type { AuthStackParamList } from '../../navigation/routes';
 import {
   AccountPaused,
   Auth,
   AuthLoading,
   ForgotPassword,
   ForgotPasswordLinkSent,
+  LoginWithEmail,
+  SignupWithEmail,
   TenantInactive,
   Welcome,
 } from '../../signin';
-import { LoginWithEmail } from '../../signin/LoginWithEmail';
-import { SignupWithEmail } from '../../signin/SignupWithEmail';
 import { baseStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

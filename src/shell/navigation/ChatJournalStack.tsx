@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ChatJournalStackParamList } from '../routes';
+import type { ChatJournalStackParamList } from '../../navigation/routes';
 import { BackIcon } from '../../ui/widgets/BackIcon';
 import {
   ArchivedChatJournal,
@@ -8,7 +8,7 @@ import {
   ChatJournal,
   DedicatedChatRequest,
   ListenerFeedback,
-} from './placeholders';
+} from '../../conversations';
 import { baseStackOptions, noBackButton } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ChatJournalStackParamList>();

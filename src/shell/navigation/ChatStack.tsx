@@ -1,16 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ChatStackParamList } from '../routes';
+import type { ChatStackParamList } from '../../navigation/routes';
 import { BackIcon } from '../../ui/widgets/BackIcon';
+import { MainChat, ReportUser } from '../../conversations';
 import {
   CancellationReason,
   InitialChatMessage,
-  MainChat,
   Matching,
   PreChatMood,
-  ReportUser,
   Topics,
-} from './placeholders';
+} from '../../requests';
 import { baseStackOptions, noBackButton } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();

@@ -4,7 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { HomeTabsParamList } from '../routes';
+import type { HomeTabsParamList } from '../../navigation/routes';
 import { currentUserVar } from '../../backend/state';
 import { checkPermission } from '../../backend/permissions';
 import { resolveColor } from '../../ui/theme';

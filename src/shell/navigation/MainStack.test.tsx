@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
 import { navigationPaths } from '../../testing/navigationState';
-import type { MainStackParamList } from '../routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { MainStack } from './MainStack';
 
 // The sign-in screens are tested on their own; here they only need to be told apart.
@@ -19,11 +19,9 @@ jest.mock('../../signin', () => {
     Auth: screen('Auth'),
     ForgotPassword: screen('ForgotPassword'),
     ForgotPasswordLinkSent: screen('ForgotPasswordLinkSent'),
+    LoginWithEmail: () => null,
+    SignupWithEmail: () => null,
   };
-});
-jest.mock('../../signin/LoginWithEmail', () => ({ LoginWithEmail: () => null }), { virtual: true });
-jest.mock('../../signin/SignupWithEmail', () => ({ SignupWithEmail: () => null }), {
-  virtual: true,
 });
 
 const mockSignOut = jest.fn<Promise<void>, []>();

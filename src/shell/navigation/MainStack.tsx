@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { MainStackParamList } from '../routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { AuthStack } from './AuthStack';
 import { OnboardingStack } from './OnboardingStack';
 import { HomeTabs } from './HomeTabs';

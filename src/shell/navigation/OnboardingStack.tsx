@@ -1,11 +1,11 @@
 import React from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { OnboardingStackParamList } from '../routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import { currentUserVar } from '../../backend/state';
 import { checkPermission } from '../../backend/permissions';
 import { BackIcon } from '../../ui/widgets/BackIcon';
-import { ListenerOnboarding, MemberOnboarding } from './placeholders';
+import { ListenerOnboarding, MemberOnboarding } from '../../onboarding';
 import { baseStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SettingsStackParamList } from '../routes';
+import type { SettingsStackParamList } from '../../navigation/routes';
 import { scaleFont } from '../../ui/theme';
 import { BackIcon } from '../../ui/widgets/BackIcon';
 import {
@@ -9,7 +9,7 @@ import {
   LanguagePreferences,
   ReportIssue,
   TopicCoverage,
-} from './placeholders';
+} from '../../settings';
 import { baseStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();

@@ -5,8 +5,9 @@ import type {
   ListenerHomeStackParamList,
   MemberHomeStackParamList,
   SettingsHomeStackParamList,
-} from '../routes';
-import { Chats, Home, PendingChats, Settings } from './placeholders';
+} from '../../navigation/routes';
+import { Chats, Home, PendingChats } from '../../requests';
+import { Settings } from '../../settings';
 import { baseStackOptions } from './stackOptions';
 
 // The one-route stacks inside the tabs; each gives its tab a header of its own.

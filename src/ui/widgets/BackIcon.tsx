@@ -4,6 +4,7 @@ import { CommonActions, useNavigation, type NavigationAction } from '@react-navi
 import { useSignout } from '../../backend/useSignout';
 import { IconButton } from '../kit/IconButton';
 import { resolveColor } from '../theme';
+import { log } from '../../platform/log';
 
 /**
  * Where each route hangs in the navigator tree, from the root down to its parent. Navigating by the
@@ -93,7 +94,7 @@ export function BackIcon({ navigateTo, implementLogOut = false }: BackIconProps)
         await signOut();
       } catch (error) {
         // Still signed in: stay where we are.
-        console.warn('Sign-out failed', error instanceof Error ? error.message : error);
+        log.warn('Sign-out failed', error instanceof Error ? error.message : error);
         return;
       }
     }

@@ -1,60 +1,97 @@
 import React, { useCallback } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import type { MainStackParamList } from '../../navigation/routes';
 import { useSignout } from '../../backend/useSignout';
 import { IconButton } from '../kit/IconButton';
 import { resolveColor } from '../theme';
 import { log } from '../../platform/log';
 
+/** The nested-navigator entries that a route's params may name (one per child route). */
+type Nested<P> = Extract<NonNullable<P>, { screen: string }>;
+
+type ParamsOf<E> = E extends { params?: infer Q } ? Q : undefined;
+
+/** Every path below a route whose params are P, each path starting with Prefix. */
+type PathsBelow<P, Prefix extends readonly string[]> = {
+  [K in Nested<P>['screen']]:
+    | readonly [...Prefix, K]
+    | PathsBelow<ParamsOf<Extract<Nested<P>, { screen: K }>>, [...Prefix, K]>;
+}[Nested<P>['screen']];
+
+/** Every route of the navigator tree as the names from the root stack down to it. */
+export type RoutePath = {
+  [K in keyof MainStackParamList & string]: readonly [K] | PathsBelow<MainStackParamList[K], [K]>;
+}[keyof MainStackParamList & string];
+
+type LastOf<T> = T extends readonly [...string[], infer Last extends string] ? Last : never;
+
+/** Every route name of the tree, root stack routes included. */
+export type RouteName = LastOf<RoutePath>;
+
+type PathTo<N extends RouteName> = Extract<RoutePath, readonly [...string[], N]>;
+
+/** Routes that hang somewhere below M. */
+type Below<M extends RouteName, P = RoutePath> = P extends readonly string[]
+  ? M extends P[number]
+    ? P extends readonly [...string[], M]
+      ? never
+      : LastOf<P>
+    : never
+  : never;
+
 /**
- * Where each route hangs in the navigator tree, from the root down to its parent. Navigating by the
- * full path works from anywhere, also into a tab whose navigator has not been drawn yet.
+ * Where each route hangs, from the root down. Checked against the route contract: a route renamed
+ * or moved there fails the typecheck here. Navigating by the full path works from anywhere, also
+ * into a tab whose navigator has not been drawn yet.
  */
-const PARENTS: Record<string, readonly string[]> = {
-  AuthLoading: ['Auth'],
-  Welcome: ['Auth'],
-  TenantInactive: ['Auth'],
-  AccountPaused: ['Auth'],
-  AuthMain: ['Auth'],
-  EmailLogin: ['Auth'],
-  EmailSignup: ['Auth'],
-  ForgotPassword: ['Auth'],
-  ForgotPasswordLinkSent: ['Auth'],
-  UserOnboarding: ['Onboarding'],
-  Home: ['App'],
-  ChatHistory: ['App'],
-  SettingsMain: ['App'],
-  Talk: ['App', 'Home'],
-  ChatRequests: ['App', 'Home'],
-  Chats: ['App', 'ChatHistory'],
-  SettingsLanding: ['App', 'SettingsMain'],
-  LanguagePreferences: ['Settings'],
-  AccountSettings: ['Settings'],
-  TopicCoverage: ['Settings'],
-  ReportIssue: ['Settings'],
-  DeleteRequestSubmitted: ['Settings'],
-  Topics: ['Chat'],
-  PreChatMood: ['Chat'],
-  CancellationReason: ['Chat'],
-  InitialChatMessage: ['Chat'],
-  Matching: ['Chat'],
-  MatchedChat: ['Chat'],
-  ReportUser: ['Chat'],
-  PostChatMood: ['ChatJournal'],
-  ListenerFeedback: ['ChatJournal'],
-  ArchivedChatJournal: ['ChatJournal'],
-  ArchivedListenerFeedback: ['ChatJournal'],
-  DedicatedChatRequest: ['ChatJournal'],
+const PATHS: { [N in RouteName]: PathTo<N> } = {
+  Auth: ['Auth'],
+  AuthLoading: ['Auth', 'AuthLoading'],
+  Welcome: ['Auth', 'Welcome'],
+  TenantInactive: ['Auth', 'TenantInactive'],
+  AccountPaused: ['Auth', 'AccountPaused'],
+  AuthMain: ['Auth', 'AuthMain'],
+  EmailLogin: ['Auth', 'EmailLogin'],
+  EmailSignup: ['Auth', 'EmailSignup'],
+  ForgotPassword: ['Auth', 'ForgotPassword'],
+  ForgotPasswordLinkSent: ['Auth', 'ForgotPasswordLinkSent'],
+  Onboarding: ['Onboarding'],
+  UserOnboarding: ['Onboarding', 'UserOnboarding'],
+  App: ['App'],
+  Home: ['App', 'Home'],
+  ChatHistory: ['App', 'ChatHistory'],
+  SettingsMain: ['App', 'SettingsMain'],
+  Talk: ['App', 'Home', 'Talk'],
+  ChatRequests: ['App', 'Home', 'ChatRequests'],
+  Chats: ['App', 'ChatHistory', 'Chats'],
+  SettingsLanding: ['App', 'SettingsMain', 'SettingsLanding'],
+  Settings: ['Settings'],
+  LanguagePreferences: ['Settings', 'LanguagePreferences'],
+  AccountSettings: ['Settings', 'AccountSettings'],
+  TopicCoverage: ['Settings', 'TopicCoverage'],
+  ReportIssue: ['Settings', 'ReportIssue'],
+  DeleteRequestSubmitted: ['Settings', 'DeleteRequestSubmitted'],
+  Chat: ['Chat'],
+  Topics: ['Chat', 'Topics'],
+  PreChatMood: ['Chat', 'PreChatMood'],
+  CancellationReason: ['Chat', 'CancellationReason'],
+  InitialChatMessage: ['Chat', 'InitialChatMessage'],
+  Matching: ['Chat', 'Matching'],
+  MatchedChat: ['Chat', 'MatchedChat'],
+  ReportUser: ['Chat', 'ReportUser'],
+  ChatJournal: ['ChatJournal'],
+  PostChatMood: ['ChatJournal', 'PostChatMood'],
+  ListenerFeedback: ['ChatJournal', 'ListenerFeedback'],
+  ArchivedChatJournal: ['ChatJournal', 'ArchivedChatJournal'],
+  ArchivedListenerFeedback: ['ChatJournal', 'ArchivedListenerFeedback'],
+  DedicatedChatRequest: ['ChatJournal', 'DedicatedChatRequest'],
 };
 
-function pathTo(route: string): string[] {
-  return [...(PARENTS[route] ?? []), route];
-}
-
-export interface NavigateTo {
-  mainScreen: string;
-  nestedScreen?: string;
-}
+/** A back target: a route, and optionally a route below it to open there. */
+export type NavigateTo = {
+  [M in RouteName]: { mainScreen: M; nestedScreen?: Below<M> };
+}[RouteName];
 
 type NestedParams = { screen: string; params?: NestedParams; pop: true };
 
@@ -63,13 +100,7 @@ type NestedParams = { screen: string; params?: NestedParams; pop: true };
  * route already in its stack rather than opening a second one (`pop`).
  */
 export function navigationActionFor({ mainScreen, nestedScreen }: NavigateTo): NavigationAction {
-  let path = pathTo(mainScreen);
-  if (nestedScreen) {
-    const nested = pathTo(nestedScreen);
-    // A nested name known to hang below the main screen carries its own full path.
-    path = nested.includes(mainScreen) ? nested : [...path, nestedScreen];
-  }
-  const [root, ...inner] = path;
+  const [root, ...inner]: readonly string[] = PATHS[nestedScreen ?? mainScreen];
   let params: NestedParams | undefined;
   for (let i = inner.length - 1; i >= 0; i -= 1) {
     params = { screen: inner[i], params, pop: true };
@@ -98,7 +129,7 @@ export function BackIcon({ navigateTo, implementLogOut = false }: BackIconProps)
         return;
       }
     }
-    navigation.dispatch(navigationActionFor({ mainScreen, nestedScreen }));
+    navigation.dispatch(navigationActionFor({ mainScreen, nestedScreen } as NavigateTo));
   }, [implementLogOut, signOut, navigation, mainScreen, nestedScreen]);
 
   return (

@@ -1,6 +1,127 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// ---- Import rules of src/ ------------------------------------------------------------------
+// Layers, lowest first: the route contract (types only), platform, backend, ui, the subsystems,
+// the shell. A folder imports only from the layers below it (and a subsystem from another one
+// only through its index.ts); vendor SDKs only inside platform; nothing from sandbox/ or e2e/.
+
+const SUBSYSTEMS = ['signin', 'requests', 'conversations', 'settings', 'onboarding'];
+
+/** Matches a relative import that climbs out of the current folder into src/<one of folders>. */
+const into = (folders, rest = '(/|$)') => `^(\\.\\./)+(${folders.join('|')})${rest}`;
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+// Packages that reach a device or hosted service: they belong behind a platform layer.
+// (Pure libraries such as the GraphQL client, date-fns or the password validator are not.)
+const VENDOR_SDKS = [
+  'expo-*',
+  '!expo-font',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  'react-native-webrtc',
+];
+
+const rule = (regex, message, extra = {}) => ({ regex, message, ...extra });
+
+const contractTypesOnly = rule(
+  into(['navigation'], '/routes$'),
+  'The route contract holds types only: use `import type`.',
+  { allowTypeImports: true },
+);
+const noEquipment = rule(
+  into(['sandbox', 'e2e']),
+  'The app never imports the sandbox or the browser journeys.',
+);
+const noToolkit = rule(
+  '^\\.\\.?/(.*/)?testing$|' + into(['testing']),
+  'Test toolkits and platform fakes are for tests only.',
+);
+const vendorOutsidePlatform = {
+  group: VENDOR_SDKS,
+  message: 'Vendor SDKs are reached through a layer in src/platform/.',
+};
+const above = (folders, who) =>
+  rule(
+    into(folders),
+    `${who} may not import from ${folders.join(', ')}: imports run one way (platform ← backend ← ui ← subsystems ← shell).`,
+  );
+const deepInto = (subsystems) =>
+  rule(
+    into(subsystems, '/.+'),
+    'Another subsystem is reached only through its index.ts (import the folder).',
+  );
+
+/** Each folder's restrictions; test files get the same less the ban on toolkits. */
+const LAYERS = [
+  {
+    files: ['src/navigation/**'],
+    patterns: [
+      rule('^\\.\\.(/|$)', 'The route contract imports nothing from the app.'),
+      rule('.*', 'The route contract holds types only.', { allowTypeImports: true }),
+    ],
+  },
+  {
+    files: ['src/platform/**'],
+    patterns: [above(['backend', 'ui', 'shell', 'navigation', ...SUBSYSTEMS], 'A platform layer')],
+    vendor: false,
+  },
+  {
+    files: ['src/backend/**'],
+    patterns: [above(['ui', 'shell', ...SUBSYSTEMS], 'The backend layer'), contractTypesOnly],
+  },
+  {
+    files: ['src/ui/**'],
+    patterns: [above(['shell', ...SUBSYSTEMS], 'The components'), contractTypesOnly],
+  },
+  ...SUBSYSTEMS.map((name) => ({
+    files: [`src/${name}/**`],
+    patterns: [
+      above(['shell'], `The ${name} subsystem`),
+      deepInto(SUBSYSTEMS.filter((other) => other !== name)),
+      contractTypesOnly,
+    ],
+  })),
+  {
+    files: ['src/shell/**'],
+    patterns: [deepInto(SUBSYSTEMS), contractTypesOnly],
+  },
+  {
+    // The toolkit stands above everything; it may draw any provider.
+    files: ['src/testing/**'],
+    patterns: [],
+    toolkit: true,
+  },
+];
+
+const importRules = LAYERS.flatMap(({ files, patterns, vendor = true, toolkit = false }) => {
+  const options = (forTests) => ({
+    patterns: [
+      ...patterns,
+      noEquipment,
+      ...(forTests || toolkit ? [] : [noToolkit]),
+      ...(vendor ? [vendorOutsidePlatform] : []),
+    ],
+  });
+  return [
+    {
+      files,
+      ignores: TESTS,
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', options(false)] },
+    },
+    {
+      files: files.flatMap((glob) =>
+        TESTS.map((test) => `${glob.replace('/**', '')}/${test.slice(4)}`),
+      ),
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', options(true)] },
+    },
+  ];
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,4 +153,5 @@ export default tseslint.config(
     ignores: ['src/platform/log/**'],
     rules: { 'no-console': 'error' },
   },
+  ...importRules,
 );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { alertLook, resolveColor } from '../ui';
-import { isAlertShown, useAlert, type AlertType } from './AlertContext';
+import { isAlertShown, useAlert, type AlertType } from '../ui/contexts';
 
 const ICONS: Record<AlertType, React.ComponentProps<typeof Ionicons>['name']> = {
   success: 'checkmark-circle',

@@ -1,45 +1,22 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+  ALERT_DURATION_MS,
+  type AlertContextValue,
+  type AlertRecord,
+  type AlertState,
+} from '../ui/contexts';
 
-export type AlertType = 'success' | 'error' | 'warning' | 'info';
-
-/** What `handleSetAlert` shows in the in-app banner. */
-export interface AlertRecord {
-  header?: string;
-  message: string;
-  type: AlertType;
-  onPress?: () => void;
-}
-
-/** The alert on show, or the empty record when none is. */
-export type AlertState = AlertRecord | Record<string, never>;
-
-export interface AlertContextValue {
-  alert: AlertState;
-  handleSetAlert: (alert: AlertRecord) => void;
-}
-
-export const ALERT_DURATION_MS = 4000;
-
-export const AlertContext = createContext<AlertContextValue>({
-  alert: {},
-  handleSetAlert: () => {},
-});
-
-export function useAlert(): AlertContextValue {
-  return useContext(AlertContext);
-}
-
-export function isAlertShown(alert: AlertState): alert is AlertRecord {
-  return Object.keys(alert).length > 0;
-}
+// The context itself lives with the components so that every screen can read it.
+export {
+  ALERT_DURATION_MS,
+  AlertContext,
+  isAlertShown,
+  useAlert,
+  type AlertContextValue,
+  type AlertRecord,
+  type AlertState,
+  type AlertType,
+} from '../ui/contexts';
 
 /**
  * The alert state the root holds. Each call replaces the alert on show and restarts the clock,

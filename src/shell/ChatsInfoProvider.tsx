@@ -1,20 +1,9 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { chatClient, connectedUserVar } from '../backend';
+import { ChatsContext } from '../ui/contexts';
 
-export interface ChatsContextValue {
-  unreadCount: number;
-  setUnreadCount: (count: number) => void;
-}
-
-export const ChatsContext = createContext<ChatsContextValue>({
-  unreadCount: 0,
-  setUnreadCount: () => {},
-});
-
-export function useChatsInfo(): ChatsContextValue {
-  return useContext(ChatsContext);
-}
+export { ChatsContext, useChatsInfo, type ChatsContextValue } from '../ui/contexts';
 
 /** The hosted chat service's total unread count, kept from the client's events while connected. */
 export function ChatsInfoProvider({ children }: { children: React.ReactNode }) {

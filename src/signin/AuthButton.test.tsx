@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthButton } from './AuthButton';
-import { IconBasedOnType } from './IconBasedOnType';
+import { IconBasedOnType, type AuthMethod } from './IconBasedOnType';
 
 // The icon font reports itself loaded a moment after the first draw.
 const settle = () => act(async () => {});
 
 describe('AuthButton', () => {
-  it.each([
+  it.each<[AuthMethod, string, string]>([
     ['google', 'Continue With Google', 'google_icon'],
     ['email', 'Continue With Email', 'email_icon'],
     ['apple', 'Continue With Apple', 'apple_icon'],

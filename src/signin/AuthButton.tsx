@@ -1,8 +1,8 @@
 import { HStack, Pressable, Text } from '../ui/kit';
-import { IconBasedOnType } from './IconBasedOnType';
+import { IconBasedOnType, type AuthMethod } from './IconBasedOnType';
 
 export interface AuthButtonProps {
-  type: string;
+  type: AuthMethod;
   onPress: () => void;
 }
 

@@ -4,8 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ChatsContext } from '../shell/ChatsInfoProvider';
-import { useAlert } from '../shell/AlertContext';
+import { ChatsContext, useAlert } from '../ui/contexts';
 import { checkPermission } from '../backend/permissions';
 import {
   makeCreateUserAnswer,

@@ -9,8 +9,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider, theme } from '../ui';
-import { AlertContext, type AlertContextValue, type AlertState } from '../shell/AlertContext';
-import { ChatsContext } from '../shell/ChatsInfoProvider';
+import {
+  AlertContext,
+  ChatsContext,
+  type AlertContextValue,
+  type AlertState,
+} from '../ui/contexts';
 
 export interface NavigationOptions {
   /** The route the element is drawn on (default "Screen"). */

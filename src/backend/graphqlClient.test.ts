@@ -126,6 +126,29 @@ describe('graphqlClient', () => {
     expect(values).toEqual([{ subscriptionChanged: { __typename: 'Signal', id: 3 } }]);
   });
 
+  it('hands a subscription to the socket even when no token can be had', async () => {
+    const socket = fakeSocket();
+    const client = createGraphqlClient({
+      uri: 'http://api.test/graphql',
+      cache: new InMemoryCache(),
+      wsClient: socket.client,
+      getToken: async () => {
+        throw new Error('token refresh failed');
+      },
+      getUser: () => null,
+    });
+    const values: unknown[] = [];
+    await new Promise<void>((resolve, reject) => {
+      client.subscribe({ query: SIGNAL }).subscribe({
+        next: (value) => values.push(value.data),
+        complete: resolve,
+        error: reject,
+      });
+    });
+    expect(socket.subscribe).toHaveBeenCalledTimes(1);
+    expect(values).toHaveLength(1);
+  });
+
   it('passes the token failure back to the caller', async () => {
     const { fetchImpl } = fakeFetch();
     const client = createGraphqlClient({

@@ -7,31 +7,25 @@ import { config } from '../platform/config';
 import { identity } from '../platform/identity';
 import { cache } from './cache';
 import { currentUserVar } from './state';
-import type { UserRecord } from './userRecord';
+import { buildRequestHeaders, type GetToken, type GetUser } from './requestHeaders';
 import { wsClient } from './wsClient';
 
 export interface GraphqlClientDeps {
   uri: string;
   cache: InMemoryCache;
   wsClient: Client;
-  /** The identity service's current ID token, or null when signed out. */
-  getToken: () => Promise<string | null>;
-  /** The held user record, read for its tenant key. */
-  getUser: () => Pick<UserRecord, 'tenant'> | null;
+  getToken: GetToken;
+  getUser: GetUser;
   /** A fetch to use in place of the global one. */
   fetch?: typeof fetch;
 }
 
 /** The headers of one HTTP operation, worked out when it is sent. */
 export async function buildHttpHeaders(
-  getToken: GraphqlClientDeps['getToken'],
-  getUser: GraphqlClientDeps['getUser'],
+  getToken: GetToken,
+  getUser: GetUser,
 ): Promise<Record<string, string>> {
-  const token = await getToken();
-  const headers: Record<string, string> = { authorization: token ? `Bearer ${token}` : '' };
-  const tenantKey = getUser()?.tenant?.key;
-  if (tenantKey) headers['X-Tenant-Identifier'] = tenantKey;
-  return headers;
+  return { ...(await buildRequestHeaders(getToken, getUser, '')) };
 }
 
 function isSubscription(operation: ApolloLink.Operation): boolean {
@@ -41,6 +35,9 @@ function isSubscription(operation: ApolloLink.Operation): boolean {
 
 /**
  * Header step, then the transport: subscriptions over the socket, everything else over HTTP.
+ * The socket carries its headers in each connection's payload and retries a failed token
+ * request itself, so subscriptions skip the per-operation header step: a token that cannot be had
+ * at that moment must not fail a subscription before it reaches the socket.
  * No default fetch policy: a query that names none is answered from the cache when it can be.
  */
 export function createGraphqlClient(deps: GraphqlClientDeps): ApolloClient {
@@ -54,7 +51,7 @@ export function createGraphqlClient(deps: GraphqlClientDeps): ApolloClient {
   const wsLink = new GraphQLWsLink(deps.wsClient);
 
   return new ApolloClient({
-    link: ApolloLink.from([headerLink, ApolloLink.split(isSubscription, wsLink, httpLink)]),
+    link: ApolloLink.split(isSubscription, wsLink, ApolloLink.from([headerLink, httpLink])),
     cache: deps.cache,
   });
 }

@@ -2,7 +2,12 @@ import { createClient, type Client } from 'graphql-ws';
 import { config } from '../platform/config';
 import { identity } from '../platform/identity';
 import { currentUserVar, hasSocketConnectionErrorVar, shouldRefetchVar } from './state';
-import type { UserRecord } from './userRecord';
+import {
+  buildRequestHeaders,
+  type GetToken,
+  type GetUser,
+  type RequestHeaders,
+} from './requestHeaders';
 import { log } from '../platform/log';
 
 // WebSocket.OPEN; read as a number so the check does not depend on a global WebSocket.
@@ -17,22 +22,15 @@ interface ClosableSocket {
 
 export interface WsClientDeps {
   url: string;
-  /** The identity service's current ID token, or null when signed out. */
-  getToken: () => Promise<string | null>;
-  /** The held user record, read for its tenant key. */
-  getUser: () => Pick<UserRecord, 'tenant'> | null;
+  getToken: GetToken;
+  getUser: GetUser;
   /** A WebSocket implementation where the platform has none (Node). */
   webSocketImpl?: unknown;
   /** Waits before a retry; 1000 to 4000 ms unless a test needs it shorter. */
   retryWait?: (retries: number) => Promise<void>;
 }
 
-export type WsConnectionParams = {
-  headers: {
-    authorization: string | null;
-    'X-Tenant-Identifier'?: string;
-  };
-};
+export type WsConnectionParams = { headers: RequestHeaders<null> };
 
 export interface WsClient {
   client: Client;
@@ -40,21 +38,23 @@ export interface WsClient {
   gracefullyRestart: () => void;
 }
 
+/** Failures in a row the socket retries before it gives up. */
+export const RETRY_ATTEMPTS = 1000;
+
+/** The wait before each retry: 1000 ms plus a random share of 3000 ms. */
+export function retryDelayMs(): number {
+  return 1000 + Math.random() * 3000;
+}
+
 function defaultRetryWait(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 1000 + Math.random() * 3000));
+  return new Promise((resolve) => setTimeout(resolve, retryDelayMs()));
 }
 
 export async function buildConnectionParams(
-  getToken: WsClientDeps['getToken'],
-  getUser: WsClientDeps['getUser'],
+  getToken: GetToken,
+  getUser: GetUser,
 ): Promise<WsConnectionParams> {
-  const token = await getToken();
-  const headers: WsConnectionParams['headers'] = {
-    authorization: token ? `Bearer ${token}` : null,
-  };
-  const tenantKey = getUser()?.tenant?.key;
-  if (tenantKey) headers['X-Tenant-Identifier'] = tenantKey;
-  return { headers };
+  return { headers: await buildRequestHeaders(getToken, getUser, null) };
 }
 
 /**
@@ -73,7 +73,7 @@ export function createWsClient(deps: WsClientDeps): WsClient {
     lazy: false,
     keepAlive: 10000,
     connectionAckWaitTimeout: 20000,
-    retryAttempts: 1000,
+    retryAttempts: RETRY_ATTEMPTS,
     shouldRetry: () => true,
     retryWait: deps.retryWait ?? defaultRetryWait,
     webSocketImpl: deps.webSocketImpl,

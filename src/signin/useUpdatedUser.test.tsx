@@ -3,6 +3,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Observable, Subject, delay, of, throwError } from 'rxjs';
+import type { Client } from 'graphql-ws';
+import { createGraphqlClient } from '../backend/graphqlClient';
 import { currentUserVar } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
 import { useUpdatedUser } from './useUpdatedUser';
@@ -59,6 +61,49 @@ function setup(
   return { signal, userFetches };
 }
 
+type Sink = { next(value: unknown): void; error(error: unknown): void; complete(): void };
+
+/**
+ * The app's own client over a stand-in socket and HTTP: subscriptions reach `sockets` (one sink
+ * per subscription the socket was asked for), `User` fetches answer `fresh`.
+ */
+function setupOverTransports(getToken: () => Promise<string | null>) {
+  const sockets: Sink[] = [];
+  const wsClient = {
+    subscribe: (_payload: unknown, sink: Sink) => {
+      sockets.push(sink);
+      return () => {};
+    },
+    on: () => () => {},
+  } as unknown as Client;
+  const fetchImpl = (async () => {
+    const body = JSON.stringify({ data: { user: { __typename: 'User', ...fresh } } });
+    return {
+      ok: true,
+      status: 200,
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      },
+      text: async () => body,
+    };
+  }) as unknown as typeof fetch;
+  const client = createGraphqlClient({
+    uri: 'http://api.test/graphql',
+    cache: new InMemoryCache(),
+    wsClient,
+    getToken,
+    getUser: () => null,
+    fetch: fetchImpl,
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  renderHook(() => useUpdatedUser(), { wrapper });
+  const signal = (sink: Sink, id: number) =>
+    act(() => sink.next({ data: { subscriptionChanged: { __typename: 'User', id } } }));
+  return { sockets, signal };
+}
+
 // Lets pending answers arrive; there is nothing visible to wait for when nothing should happen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -108,6 +153,59 @@ describe('useUpdatedUser', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(userFetches).toHaveLength(2);
     expect(currentUserVar()).toEqual(fresh);
+  });
+
+  it('holds an earlier answer when the later fetch fails, and drops one older than the held answer', async () => {
+    const first: UserRecord = { ...held, email: 'first@pellix.test' };
+    const { signal } = setup(undefined, [
+      [{ data: { user: first } }, 5],
+      [new Error('network down'), 40],
+      [{ data: { user: held } }, 80],
+      [{ data: { user: fresh } }, 5],
+    ]);
+    await signal(12);
+    await signal(12);
+    await waitFor(() => expect(currentUserVar()).toEqual(first));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(currentUserVar()).toEqual(first);
+
+    // The third fetch started before the fourth, which answers first: the third's answer is stale.
+    await signal(12);
+    await signal(12);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(currentUserVar()).toEqual(fresh);
+  });
+
+  it('still refreshes on a signal after the token request failed while subscribing', async () => {
+    let tokenWorks = false;
+    const { sockets, signal } = setupOverTransports(async () => {
+      if (!tokenWorks) throw new Error('token renewal failed');
+      return 'tok';
+    });
+    await waitFor(() => expect(sockets).toHaveLength(1));
+    tokenWorks = true;
+    await signal(sockets[0], 12);
+    await waitFor(() => expect(currentUserVar()).toMatchObject(fresh));
+  });
+
+  it('opens the subscription again after the retry wait when it fails', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sockets, signal } = setupOverTransports(async () => 'tok');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(sockets).toHaveLength(1);
+      act(() => sockets[0].error(new Error('socket gave up')));
+      await act(() => jest.advanceTimersByTimeAsync(900));
+      expect(sockets).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(3200));
+      expect(sockets).toHaveLength(2);
+
+      await signal(sockets[1], 12);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(currentUserVar()).toMatchObject(fresh);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does nothing while no record is held', async () => {

@@ -1,42 +1,70 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { currentUserVar } from '../backend/state';
-import {
-  UserDocument,
-  useSubscriptionChangedSubscription,
-  type UserQuery,
-} from '../backend/generated';
+import { fetchUserRecord } from '../backend/fetchUserRecord';
+import { useSubscriptionChangedSubscription } from '../backend/generated';
+import { RETRY_ATTEMPTS, retryDelayMs } from '../backend/wsClient';
 import { log } from '../platform/log';
+
+function message(error: unknown) {
+  return error instanceof Error ? error.message : error;
+}
 
 /**
  * Keeps the held user record current: the server signals the id of a user whose record changed,
- * and a signal naming the held user loads the record again, bypassing the cache.
+ * and a signal naming the held user loads the record again, bypassing the cache. A subscription
+ * that fails is opened again with the socket's own retry rule, so one bad moment does not end the
+ * refresh for the rest of the run.
  */
 export function useUpdatedUser(): void {
-  const latestFetch = useRef(0);
+  const client = useApolloClient();
+  const started = useRef(0);
+  // The start number of the fetch whose answer is held; older answers arriving later are stale.
+  const stored = useRef(0);
+  const failuresInARow = useRef(0);
+  const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useSubscriptionChangedSubscription({
+  const { restart } = useSubscriptionChangedSubscription({
     // Signals are handled per event here; nothing needs drawing again.
     ignoreResults: true,
-    onData: ({ client, data }) => {
+    onData: ({ data }) => {
+      failuresInARow.current = 0;
       const changedId = data.data?.subscriptionChanged?.id;
       const held = currentUserVar();
       if (!held || changedId == null || String(changedId) !== String(held.id)) return;
-      const fetch = ++latestFetch.current;
-      client
-        .query<UserQuery>({
-          query: UserDocument,
-          fetchPolicy: 'no-cache',
-          // A second signal means a newer change: its fetch must not be merged into one under way.
-          context: { queryDeduplication: false },
-        })
-        .then(({ data: answer }) => {
-          // An older fetch answering late must not undo a newer one.
-          if (fetch === latestFetch.current && answer?.user) currentUserVar(answer.user);
-        })
-        .catch((error: unknown) => {
-          // The held record stays; the next signal tries again.
-          log.warn('User refresh failed', error instanceof Error ? error.message : error);
-        });
+      const fetch = ++started.current;
+      fetchUserRecord(client).then(
+        (user) => {
+          if (user && fetch > stored.current) {
+            stored.current = fetch;
+            currentUserVar(user);
+          }
+        },
+        // The held record stays; the next signal tries again.
+        (error: unknown) => log.warn('User refresh failed', message(error)),
+      );
+    },
+    onError: (error) => {
+      failuresInARow.current += 1;
+      if (failuresInARow.current > RETRY_ATTEMPTS) {
+        log.warn('User change signals stopped', message(error));
+        return;
+      }
+      if (reopenTimer.current) clearTimeout(reopenTimer.current);
+      reopenTimer.current = setTimeout(() => {
+        reopenTimer.current = null;
+        restartRef.current();
+      }, retryDelayMs());
     },
   });
+
+  const restartRef = useRef(restart);
+  restartRef.current = restart;
+
+  useEffect(
+    () => () => {
+      if (reopenTimer.current) clearTimeout(reopenTimer.current);
+    },
+    [],
+  );
 }

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useApolloClient } from '@apollo/client/react';
+import type { AuthStackParamList } from '../navigation/routes';
+import { useGetActiveChatQuery, useGetLatestUnratedChatQuery } from '../backend/generated';
+import { fetchUserRecord } from '../backend/fetchUserRecord';
+import { identify } from '../backend/flagClient';
+import { currentUserVar } from '../backend/state';
+import { useSignout } from '../backend/useSignout';
+import type { UserRecord } from '../backend/userRecord';
+import { gracefullyRestart } from '../backend/wsClient';
+import { identity } from '../platform/identity';
+import type { IdentityUser } from '../platform/identity/types';
+import { log } from '../platform/log';
+import { routeMatcher, type RouteTarget } from './routeMatcher';
+
+type AuthLoadingNavigation = NavigationProp<AuthStackParamList, 'AuthLoading'>;
+
+// Every answer comes from the network and none is kept: the first screen must follow the server.
+const FRESH = {
+  fetchPolicy: 'no-cache',
+  nextFetchPolicy: 'no-cache',
+  notifyOnNetworkStatusChange: true,
+} as const;
+
+interface IdentityState {
+  known: boolean;
+  user: IdentityUser | null;
+}
+
+/** The answer to the latest ask of `User`; `settled` is false while that ask is under way. */
+interface UserAnswer {
+  settled: boolean;
+  user: UserRecord | null;
+}
+
+function logFailure(what: string, error: unknown) {
+  log.warn(what, error instanceof Error ? error.message : error);
+}
+
+function sameInputs(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
+  return a !== null && a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
+/** Asks `User`; only the latest ask's answer counts, and whether one is under way. */
+function useLatestUser() {
+  const client = useApolloClient();
+  const [answer, setAnswer] = useState<UserAnswer>({ settled: false, user: null });
+  const latestAsk = useRef(0);
+
+  // An earlier answer arriving late (asked with the identity of that time) must not replace a
+  // newer one.
+  const askUser = useCallback(() => {
+    const ask = ++latestAsk.current;
+    setAnswer((held) => (held.settled ? { settled: false, user: held.user } : held));
+    fetchUserRecord(client)
+      .catch((error: unknown) => {
+        logFailure('User query failed', error);
+        return null;
+      })
+      .then((user) => {
+        if (ask === latestAsk.current) setAnswer({ settled: true, user });
+      });
+  }, [client]);
+
+  return { answer, askUser };
+}
+
+/** Opens the target: a stack above this one, or a route in this one's place. */
+function goTo(navigation: AuthLoadingNavigation, target: RouteTarget) {
+  if (target.stack) {
+    // This stack stays underneath; a stack already open is returned to.
+    navigation.dispatch(
+      CommonActions.navigate(target.stack, { screen: target.screen, pop: true }, { pop: true }),
+    );
+    return;
+  }
+  if (target.screen === 'Welcome') {
+    navigation.dispatch(StackActions.replace('Welcome'));
+    return;
+  }
+  // "App" and "Onboarding" take the place of the whole "Auth" route of the root stack.
+  const root = navigation.getParent();
+  (root ?? navigation).dispatch(StackActions.replace(target.screen));
+}
+
+/**
+ * The first-screen decision of `AuthLoading`, in its order: ask the three answers; follow the
+ * identity state (asking `User` again on each report); once the state is known and nothing is in
+ * flight, sign out an identity the backend does not know, or store the record, restart the socket
+ * with the user's credentials, identify the user to the flags and open what `routeMatcher` picks.
+ */
+export function useFirstScreenDecision(): void {
+  const navigation = useNavigation<AuthLoadingNavigation>();
+  const route = useRoute();
+  const signOut = useSignout();
+
+  // 1. The three answers.
+  const { answer: userAnswer, askUser } = useLatestUser();
+  const activeChatQuery = useGetActiveChatQuery(FRESH);
+  const unratedChatQuery = useGetLatestUnratedChatQuery(FRESH);
+
+  // 2. The identity state. The listener is set up once; it reaches the latest helpers by ref.
+  const [identityState, setIdentityState] = useState<IdentityState>({ known: false, user: null });
+  const helpers = useRef({ askUser, navigation });
+  helpers.current = { askUser, navigation };
+
+  useEffect(() => {
+    helpers.current.askUser();
+    return identity.onAuthStateChanged((user) => {
+      if (user) {
+        setIdentityState({ known: true, user });
+        helpers.current.askUser();
+      } else {
+        setIdentityState({ known: false, user: null });
+        helpers.current.askUser();
+        helpers.current.navigation.dispatch(StackActions.replace('Welcome'));
+      }
+    });
+  }, []);
+
+  // 3. The decision, once per change of its inputs and only while nothing is in flight.
+  const lastDecided = useRef<readonly unknown[] | null>(null);
+  const inFlight = !userAnswer.settled || activeChatQuery.loading || unratedChatQuery.loading;
+
+  useEffect(() => {
+    if (!identityState.known || inFlight) return;
+    const inputs = [
+      identityState.user,
+      userAnswer.user,
+      activeChatQuery.data,
+      unratedChatQuery.data,
+      route.key,
+    ];
+    if (sameInputs(lastDecided.current, inputs)) return;
+    lastDecided.current = inputs;
+
+    const record: UserRecord | null = userAnswer.user ?? currentUserVar();
+    if (!record) {
+      // The identity service knows this person, the backend does not: sign out; the identity
+      // report that follows shows the welcome screen.
+      signOut().catch((error: unknown) => logFailure('Sign-out failed', error));
+      return;
+    }
+
+    currentUserVar(record);
+    gracefullyRestart();
+    void identify(record);
+    const target = routeMatcher({
+      user: record,
+      chatData: activeChatQuery.data,
+      latestChat: unratedChatQuery.data,
+      identityUser: identityState.user,
+    });
+    goTo(navigation, target);
+  }, [
+    identityState,
+    inFlight,
+    userAnswer.user,
+    activeChatQuery.data,
+    unratedChatQuery.data,
+    route.key,
+    navigation,
+    signOut,
+  ]);
+}

@@ -8,15 +8,18 @@ import { Auth, type AuthProps } from './Auth';
 import {
   createUserAnswer,
   createUserMock,
-  renderSignInScreen,
+  renderWithProviders,
+  type ProvidersOptions,
   stubNavigation,
-} from './signInTestUtils';
+} from '../testing';
 
 const fake = identity as IdentityFake;
 
-async function renderAuth(mocks: Parameters<typeof renderSignInScreen>[1] = []) {
+async function renderAuth(mocks: ProvidersOptions['mocks'] = []) {
   const navigation = stubNavigation();
-  renderSignInScreen(<Auth navigation={navigation as unknown as AuthProps['navigation']} />, mocks);
+  renderWithProviders(<Auth navigation={navigation as unknown as AuthProps['navigation']} />, {
+    mocks,
+  });
   // The icon font reports itself loaded a moment after the first draw.
   await act(async () => {});
   return navigation;

@@ -1,22 +1,27 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { render, waitFor, act } from '@testing-library/react-native';
+import { waitFor, act } from '@testing-library/react-native';
 import {
   GetActiveChatDocument,
   GetLatestUnratedChatDocument,
   UserDocument,
 } from '../backend/generated';
 import { currentChatVar, currentUserVar } from '../backend/state';
-import type { UserRecord } from '../backend/userRecord';
+import type { AccountStatusValue } from '../backend/userRecord';
 import { gracefullyRestart } from '../backend/wsClient';
 import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
-import { navigationPaths } from '../testing/navigationState';
+import {
+  makeChat,
+  makeCreateUserAnswer,
+  makeListener,
+  makeMember,
+  navigationPaths,
+  renderWithProviders,
+  type RootStateSource,
+  type RouteTree,
+} from '../testing';
 import { AuthLoading } from './AuthLoading';
 
 const identity = realIdentity as IdentityFake;
@@ -38,51 +43,17 @@ jest.mock('../backend/flagClient', () => ({
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
 
-function userRecord(id: number, accountStatus: string, roleName = 'member', facilitates = false) {
-  return {
-    __typename: 'User',
-    id,
-    uuid: `uuid-${id}`,
-    email: `user${id}@pellix.test`,
-    accountStatus,
-    streamToken: `stream-${id}`,
-    tenant: {
-      __typename: 'Tenant',
-      id: 1,
-      key: 'tenant-key',
-      displayName: 'Pellix U',
-      isActive: true,
-      type: 'MANAGED',
-      isVideoChatEnabled: true,
-    },
-    roles: [
-      {
-        __typename: 'Role',
-        id: '1',
-        name: roleName,
-        permissions: facilitates
-          ? [{ __typename: 'Permission', id: '1', resource: 'chats', action: 'facilitate' }]
-          : [],
-        roleOption: null,
-      },
-    ],
-    rating: null,
-    profile: null,
-  };
+/** A user of an active tenant; `listener` holds "chats"/"facilitate". */
+function userRecord(
+  id: number,
+  accountStatus: AccountStatusValue,
+  kind: 'member' | 'listener' = 'member',
+) {
+  return (kind === 'listener' ? makeListener : makeMember)({ id, accountStatus });
 }
 
 function chatRecord(id: number, state: string) {
-  return {
-    __typename: 'Chat',
-    id,
-    uuid: `chat-${id}`,
-    key: `key-${id}`,
-    type: 'MATCHED',
-    state,
-    transport: 'STREAM',
-    createdAt: '2026-01-01T00:00:00.000Z',
-    chatUsers: [],
-  };
+  return makeChat({ id, state });
 }
 
 type Answer = { data: Record<string, unknown> } | Error;
@@ -110,38 +81,16 @@ function mock(
   };
 }
 
-const nav = createNavigationContainerRef();
-const Root = createNativeStackNavigator();
-const AuthStack = createNativeStackNavigator();
-const ChatStack = createNativeStackNavigator();
+// The tree around AuthLoading: the routes it may open, each drawing its own name.
+const TREE: RouteTree = {
+  Auth: ['AuthLoading', 'Welcome', 'TenantInactive', 'AccountPaused'],
+  Onboarding: null,
+  App: null,
+  Chat: ['Topics', 'PreChatMood', 'Matching', 'MatchedChat'],
+  ChatJournal: null,
+};
 
-function stub(name: string) {
-  return function Stub() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-}
-
-function AuthScreens() {
-  return (
-    <AuthStack.Navigator>
-      <AuthStack.Screen name="AuthLoading" component={AuthLoading} />
-      <AuthStack.Screen name="Welcome" component={stub('Welcome')} />
-      <AuthStack.Screen name="TenantInactive" component={stub('TenantInactive')} />
-      <AuthStack.Screen name="AccountPaused" component={stub('AccountPaused')} />
-    </AuthStack.Navigator>
-  );
-}
-
-function ChatScreens() {
-  return (
-    <ChatStack.Navigator>
-      <ChatStack.Screen name="Topics" component={stub('Topics')} />
-      <ChatStack.Screen name="PreChatMood" component={stub('PreChatMood')} />
-      <ChatStack.Screen name="Matching" component={stub('Matching')} />
-      <ChatStack.Screen name="MatchedChat" component={stub('MatchedChat')} />
-    </ChatStack.Navigator>
-  );
-}
+let nav: RootStateSource = { getRootState: () => undefined };
 
 function renderAuthLoading({
   user = { data: { user: null } },
@@ -152,28 +101,18 @@ function renderAuthLoading({
   const userMocks = userAnswers
     ? userAnswers.map(([answer, delay]) => mock(UserDocument, answer, 1, delay))
     : [mock(UserDocument, user)];
-  render(
-    <MockedProvider
-      mocks={[
-        ...userMocks,
-        mock(GetActiveChatDocument, activeChat, undefined, 0),
-        mock(GetLatestUnratedChatDocument, unrated, undefined, 0),
-      ]}
-    >
-      <NavigationContainer ref={nav}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Auth" component={AuthScreens} />
-          <Root.Screen name="Onboarding" component={stub('Onboarding')} />
-          <Root.Screen name="App" component={stub('App')} />
-          <Root.Screen name="Chat" component={ChatScreens} />
-          <Root.Screen name="ChatJournal" component={stub('ChatJournal')} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </MockedProvider>,
-  );
+  const { navigationRef } = renderWithProviders(<AuthLoading />, {
+    mocks: [
+      ...userMocks,
+      mock(GetActiveChatDocument, activeChat, undefined, 0),
+      mock(GetLatestUnratedChatDocument, unrated, undefined, 0),
+    ],
+    navigation: { routeName: 'AuthLoading', tree: TREE },
+  });
+  nav = navigationRef;
 }
 
-const { routesOf, focusedPath } = navigationPaths(nav);
+const { routesOf, focusedPath } = navigationPaths({ getRootState: () => nav.getRootState() });
 
 const rootRoutes = () => routesOf();
 
@@ -240,12 +179,7 @@ describe('AuthLoading', () => {
 
   it('decides with the held record when User answers without one', async () => {
     identity.__setUser(signedIn);
-    const createUserAnswer: UserRecord = {
-      id: 5,
-      accountStatus: 'active',
-      tenant: { id: 1, isActive: true },
-      roles: [{ name: 'member', permissions: [] }],
-    };
+    const createUserAnswer = makeCreateUserAnswer({ id: 5 });
     currentUserVar(createUserAnswer);
     renderAuthLoading({ user: { data: { user: null } } });
     await waitFor(() => expect(rootRoutes()).toEqual(['App']));
@@ -267,7 +201,7 @@ describe('AuthLoading', () => {
   it('sends a Listener with an active chat to App', async () => {
     identity.__setUser(signedIn);
     renderAuthLoading({
-      user: { data: { user: userRecord(2, 'active', 'listener', true) } },
+      user: { data: { user: userRecord(2, 'active', 'listener') } },
       activeChat: { data: { activeChat: chatRecord(7, 'ACTIVE') } },
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['App']));

@@ -6,13 +6,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { identity, type IdentityFake } from '../platform/identity/testing';
 import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
 import { ForgotPasswordLinkSent, type ForgotPasswordLinkSentProps } from './ForgotPasswordLinkSent';
-import { renderSignInScreen, stubNavigation } from './signInTestUtils';
+import { renderWithProviders, stubNavigation } from '../testing';
 
 const fake = identity as IdentityFake;
 
 function renderForgot() {
   const navigation = stubNavigation();
-  renderSignInScreen(
+  renderWithProviders(
     <ForgotPassword navigation={navigation as unknown as ForgotPasswordProps['navigation']} />,
   );
   return navigation;
@@ -69,7 +69,7 @@ describe('ForgotPassword', () => {
 describe('ForgotPasswordLinkSent', () => {
   it('names the address and leads back to Welcome', () => {
     const navigation = stubNavigation();
-    renderSignInScreen(
+    renderWithProviders(
       <ForgotPasswordLinkSent
         navigation={navigation as unknown as ForgotPasswordLinkSentProps['navigation']}
         route={{ params: { email: 'jane@pellix.test' } }}

@@ -9,17 +9,18 @@ import {
   createUserAnswer,
   createUserMock,
   deferred,
-  renderSignInScreen,
+  renderWithProviders,
+  type ProvidersOptions,
   stubNavigation,
-} from './signInTestUtils';
+} from '../testing';
 
 const fake = identity as IdentityFake;
 
-function renderLogin(mocks: Parameters<typeof renderSignInScreen>[1] = []) {
+function renderLogin(mocks: ProvidersOptions['mocks'] = []) {
   const navigation = stubNavigation();
-  renderSignInScreen(
+  renderWithProviders(
     <LoginWithEmail navigation={navigation as unknown as LoginWithEmailProps['navigation']} />,
-    mocks,
+    { mocks },
   );
   return navigation;
 }

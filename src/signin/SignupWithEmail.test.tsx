@@ -8,18 +8,19 @@ import { SignupWithEmail, type SignupWithEmailProps } from './SignupWithEmail';
 import {
   createUserAnswer,
   createUserMock,
-  renderSignInScreen,
+  renderWithProviders,
+  type ProvidersOptions,
   stubNavigation,
-} from './signInTestUtils';
+} from '../testing';
 
 const fake = identity as IdentityFake;
 const GOOD = 'Password1!';
 
-function renderSignup(mocks: Parameters<typeof renderSignInScreen>[1] = []) {
+function renderSignup(mocks: ProvidersOptions['mocks'] = []) {
   const navigation = stubNavigation();
-  renderSignInScreen(
+  renderWithProviders(
     <SignupWithEmail navigation={navigation as unknown as SignupWithEmailProps['navigation']} />,
-    mocks,
+    { mocks },
   );
   return navigation;
 }

@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 
 import { currentUserVar } from '../backend/state';
 import { identity, type IdentityFake } from '../platform/identity/testing';
-import { createUserAnswer, createUserMock, stubNavigation } from './signInTestUtils';
+import { createUserAnswer, createUserMock, stubNavigation } from '../testing';
 import { useSignInCompletion } from './useSignInCompletion';
 
 const fake = identity as IdentityFake;

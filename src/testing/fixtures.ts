@@ -1,3 +1,4 @@
+import type { ChatRecord } from '../backend/state';
 import type { UserRecord, UserRole } from '../backend/userRecord';
 import { mergeUserRecord } from '../backend/userRecord';
 
@@ -86,5 +87,24 @@ export function makeCreateUserAnswer(overrides: Overrides = {}): UserRecord {
     tenant: full.tenant ? tenant : null,
     roles: (full.roles ?? []).map(({ roleOption: _option, ...role }) => role),
     profile: full.profile ? profile : null,
+  };
+}
+
+let nextChatId = 500;
+
+/** A chat record as the chat queries answer it: an ACTIVE matched chat unless overridden. */
+export function makeChat(overrides: Partial<ChatRecord> = {}): ChatRecord {
+  const id = overrides.id ?? nextChatId++;
+  return {
+    __typename: 'Chat',
+    id,
+    uuid: `chat-${id}`,
+    key: `key-${id}`,
+    type: 'MATCHED',
+    state: 'ACTIVE',
+    transport: 'STREAM',
+    createdAt: '2026-01-01T00:00:00.000Z',
+    chatUsers: [],
+    ...overrides,
   };
 }

@@ -2,9 +2,11 @@ export {
   renderWithProviders,
   type NavigationOptions,
   type ProvidersOptions,
+  type RouteTree,
 } from './renderWithProviders';
 export {
   listenerRole,
+  makeChat,
   makeCreateUserAnswer,
   makeListener,
   makeMember,
@@ -13,3 +15,4 @@ export {
   memberRole,
 } from './fixtures';
 export { navigationPaths, type RootStateSource } from './navigationState';
+export { createUserAnswer, createUserMock, deferred, stubNavigation } from './mocks';

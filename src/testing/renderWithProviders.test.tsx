@@ -6,7 +6,9 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ChatsContext, useAlert } from '../ui/contexts';
 import { checkPermission } from '../backend/permissions';
+import { navigationPaths } from './navigationState';
 import {
+  makeChat,
   makeCreateUserAnswer,
   makeListener,
   makeMember,
@@ -66,6 +68,21 @@ describe('renderWithProviders', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Next'));
     expect(screen.getByTestId('screen_Next')).toBeTruthy();
   });
+
+  it('draws a tree of stacks with the element on its own route', async () => {
+    const { navigationRef } = renderWithProviders(<RouteProbe />, {
+      navigation: {
+        routeName: 'Here',
+        params: { uuid: 'c-2' },
+        tree: { Outer: ['Here', 'Next'], Other: null },
+      },
+    });
+    await waitFor(() => expect(screen.getByText('params {"uuid":"c-2"}')).toBeTruthy());
+    const { focusedPath } = navigationPaths(navigationRef);
+    expect(focusedPath()).toEqual(['Outer', 'Here']);
+    fireEvent.press(screen.getByText('next'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Outer', 'Next']));
+  });
 });
 
 describe('fixtures', () => {
@@ -84,6 +101,16 @@ describe('fixtures', () => {
     const user = makeUser({ profile: { firstName: 'Jo' } });
     expect(user.profile?.firstName).toBe('Jo');
     expect(user.profile?.lastName).toBe('Rivera');
+  });
+
+  it('makes chats, an ACTIVE matched chat unless told otherwise', () => {
+    expect(makeChat({ id: 3, state: 'PENDING' })).toMatchObject({
+      id: 3,
+      uuid: 'chat-3',
+      state: 'PENDING',
+      type: 'MATCHED',
+    });
+    expect(makeChat().state).toBe('ACTIVE');
   });
 
   it('makes the createUser answer without the fields it does not select', () => {

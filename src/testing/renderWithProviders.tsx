@@ -8,6 +8,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { ThemeProvider, theme } from '../ui';
 import {
   AlertContext,
@@ -16,12 +17,25 @@ import {
   type AlertState,
 } from '../ui/contexts';
 
+/**
+ * A tree of navigators: each key is a route; `null` is a screen, a list names the screens of a
+ * nested stack, an object is a nested stack of further routes.
+ */
+export interface RouteTree {
+  [route: string]: RouteTree | readonly string[] | null;
+}
+
 export interface NavigationOptions {
   /** The route the element is drawn on (default "Screen"). */
   routeName?: string;
   params?: object;
   /** Further routes to navigate to; each draws its own name (testID `screen_<name>`). */
   otherRoutes?: string[];
+  /**
+   * Draws a whole tree of stacks in place of the one stack; the element goes on the route named
+   * `routeName`, every other route draws its own name.
+   */
+  tree?: RouteTree;
 }
 
 export interface ProvidersOptions {
@@ -35,6 +49,8 @@ export interface ProvidersOptions {
   setUnreadCount?: (count: number) => void;
   /** Draws the element as a screen of a stack inside a navigation container. */
   navigation?: NavigationOptions | true;
+  /** The header height screens outside a navigator read (default 64). */
+  headerHeight?: number;
   renderOptions?: RenderOptions;
 }
 
@@ -46,6 +62,51 @@ function RouteName({ name }: { name: string }) {
   return <Text testID={`screen_${name}`}>{name}</Text>;
 }
 
+/** One native stack per level of the tree; only the element's own route draws the element. */
+function TreeStack({
+  tree,
+  routeName,
+  params,
+  element,
+}: {
+  tree: RouteTree;
+  routeName: string;
+  params?: object;
+  element: React.ReactElement;
+}) {
+  const Level = React.useMemo(
+    () => createNativeStackNavigator<Record<string, object | undefined>>(),
+    [],
+  );
+  return (
+    <Level.Navigator screenOptions={{ headerShown: false }}>
+      {Object.entries(tree).map(([name, below]) => {
+        if (below === null) {
+          return (
+            <Level.Screen
+              key={name}
+              name={name}
+              initialParams={name === routeName ? params : undefined}
+            >
+              {() => (name === routeName ? element : <RouteName name={name} />)}
+            </Level.Screen>
+          );
+        }
+        const subtree: RouteTree = Array.isArray(below)
+          ? Object.fromEntries(below.map((screenName) => [screenName, null]))
+          : (below as RouteTree);
+        return (
+          <Level.Screen key={name} name={name}>
+            {() => (
+              <TreeStack tree={subtree} routeName={routeName} params={params} element={element} />
+            )}
+          </Level.Screen>
+        );
+      })}
+    </Level.Navigator>
+  );
+}
+
 /** Renders an element under the providers the app gives every screen. */
 export function renderWithProviders(element: React.ReactElement, options: ProvidersOptions = {}) {
   const handleSetAlert = options.handleSetAlert ?? jest.fn();
@@ -54,7 +115,18 @@ export function renderWithProviders(element: React.ReactElement, options: Provid
   const navigation = options.navigation === true ? {} : options.navigation;
 
   let content: React.ReactElement = element;
-  if (navigation) {
+  if (navigation?.tree) {
+    content = (
+      <NavigationContainer ref={navigationRef}>
+        <TreeStack
+          tree={navigation.tree}
+          routeName={navigation.routeName ?? 'Screen'}
+          params={navigation.params}
+          element={element}
+        />
+      </NavigationContainer>
+    );
+  } else if (navigation) {
     const routeName = navigation.routeName ?? 'Screen';
     content = (
       <NavigationContainer ref={navigationRef}>
@@ -77,7 +149,9 @@ export function renderWithProviders(element: React.ReactElement, options: Provid
       <ThemeProvider theme={theme}>
         <AlertContext.Provider value={{ alert: options.alert ?? {}, handleSetAlert }}>
           <ChatsContext.Provider value={{ unreadCount: options.unreadCount ?? 0, setUnreadCount }}>
-            {content}
+            <HeaderHeightContext.Provider value={options.headerHeight ?? 64}>
+              {content}
+            </HeaderHeightContext.Provider>
           </ChatsContext.Provider>
         </AlertContext.Provider>
       </ThemeProvider>

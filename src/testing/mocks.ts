@@ -1,18 +1,10 @@
-/** Test helpers of the sign-in screens: providers, a stub navigation and createUser answers. */
-import type { ReactElement } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { render } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
+/** GraphQL answers for MockedProvider, and small helpers for steps a test settles by hand. */
 import type { MockLink } from '@apollo/client/testing';
 import { GraphQLError } from 'graphql';
-
 import { CreateUserDocument, type CreateUserMutation } from '../backend/generated';
-import type { SignInProvider } from './useSignInCompletion';
+import type { SignInProvider } from '../signin/useSignInCompletion';
 
-export function stubNavigation() {
-  return { navigate: jest.fn(), push: jest.fn() };
-}
-
+/** A `createUser` answer as the backend sends it (the selection of the sign-in completion). */
 export const createUserAnswer: CreateUserMutation['createUser'] & { __typename: 'User' } = {
   __typename: 'User',
   id: 7,
@@ -26,16 +18,16 @@ export const createUserAnswer: CreateUserMutation['createUser'] & { __typename: 
 
 /**
  * A createUser mock for the given input; `result` is a jest.fn so tests can see it was sent.
- * `refuse` makes the backend answer with an error instead of the user.
+ * `refuse` makes the backend answer with an error instead of the user; `answer` replaces the user.
  */
 export function createUserMock(
   input: { email: string | null; authProviderToken?: string; authProvider: SignInProvider },
-  outcome: { refuse?: boolean } = {},
+  outcome: { refuse?: boolean; answer?: CreateUserMutation['createUser'] } = {},
 ) {
   const result = jest.fn(() =>
     outcome.refuse
       ? { errors: [new GraphQLError('backend refused')] }
-      : { data: { createUser: createUserAnswer } },
+      : { data: { createUser: outcome.answer ?? createUserAnswer } },
   );
   const mock: MockLink.MockedResponse = {
     delay: 0,
@@ -54,12 +46,9 @@ export function createUserMock(
   return { mock, result };
 }
 
-export function renderSignInScreen(ui: ReactElement, mocks: MockLink.MockedResponse[] = []) {
-  return render(
-    <MockedProvider mocks={mocks}>
-      <HeaderHeightContext.Provider value={64}>{ui}</HeaderHeightContext.Provider>
-    </MockedProvider>,
-  );
+/** Navigation props of a screen drawn outside a navigator: every call is recorded. */
+export function stubNavigation() {
+  return { navigate: jest.fn(), push: jest.fn() };
 }
 
 /** A promise the test settles by hand, to look at the screen while an attempt runs. */

@@ -17,13 +17,16 @@ const fake = identity as IdentityFake;
 
 async function renderAuth(mocks: ProvidersOptions['mocks'] = []) {
   const navigation = stubNavigation();
-  renderWithProviders(<Auth navigation={navigation as unknown as AuthProps['navigation']} />, {
-    mocks,
-  });
+  const { handleSetAlert } = renderWithProviders(
+    <Auth navigation={navigation as unknown as AuthProps['navigation']} />,
+    { mocks },
+  );
   // The icon font reports itself loaded a moment after the first draw.
   await act(async () => {});
-  return navigation;
+  return Object.assign(navigation, { handleSetAlert });
 }
+
+const FAILED = { message: 'Something went wrong. Please try again.', type: 'error' };
 
 let log: jest.SpyInstance;
 
@@ -91,27 +94,37 @@ describe('Auth', () => {
     await waitFor(() => expect(googleSignIn.__configuredWith).toHaveLength(2));
   });
 
-  it.each<[string, () => void]>([
-    ['the device sign-in fails', () => (googleSignIn.__failNext = new Error('cancelled'))],
+  it.each<[string, () => void, boolean]>([
+    ['the device sign-in fails', () => (googleSignIn.__failNext = new Error('no network')), true],
     [
       'the identity service refuses',
       () => fake.__failNext('signInWithCredential', 'auth/invalid-credential'),
+      true,
     ],
-    ['createUser fails', () => {}],
-  ])('logs and shows nothing when %s', async (_label, arrange) => {
-    arrange();
-    const { mock } = createUserMock(
-      { email: 'google.member@pellix.test', authProvider: 'GOOGLE' },
-      { refuse: true },
-    );
-    const navigation = await renderAuth([mock]);
-    fireEvent.press(screen.getByTestId('google_button'));
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
-    );
-    expect(navigation.push).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+    ['createUser fails', () => {}, true],
+    [
+      'the person closes the account picker',
+      () => (googleSignIn.__failNext = Object.assign(new Error('closed'), { code: 'cancelled' })),
+      false,
+    ],
+  ])(
+    'logs the failure when %s, and says so unless it was cancelled',
+    async (_label, arrange, said) => {
+      arrange();
+      const { mock } = createUserMock(
+        { email: 'google.member@pellix.test', authProvider: 'GOOGLE' },
+        { refuse: true },
+      );
+      const navigation = await renderAuth([mock]);
+      fireEvent.press(screen.getByTestId('google_button'));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
+      );
+      expect(navigation.push).not.toHaveBeenCalled();
+      if (said) expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED);
+      else expect(navigation.handleSetAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs in with Apple asking for the e-mail scope only', async () => {
     const { mock } = createUserMock({ email: 'apple@pellix.test', authProvider: 'APPLE' });
@@ -144,6 +157,25 @@ describe('Auth', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.__calls).toEqual([]);
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.handleSetAlert).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the identity service refuses the Apple credential',
+      () => fake.__failNext('signInWithCredential', 'auth/invalid-credential'),
+    ],
+    ['createUser fails after the identity sign-in', () => {}],
+  ])('says it failed when %s', async (_label, arrange) => {
+    arrange();
+    const { mock } = createUserMock(
+      { email: 'apple@pellix.test', authProvider: 'APPLE' },
+      { refuse: true },
+    );
+    const navigation = await renderAuth([mock]);
+    fireEvent.press(screen.getByTestId('apple_button'));
+    await waitFor(() => expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED));
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

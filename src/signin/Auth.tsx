@@ -3,11 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appleSignIn } from '../platform/apple-signin';
 import { config } from '../platform/config';
 import { googleSignIn } from '../platform/google-signin';
+import { GOOGLE_SIGN_IN_CANCELLED } from '../platform/google-signin/types';
 import { identity } from '../platform/identity';
 import type { AuthStackParamList } from '../navigation/routes';
+import { GENERIC_ERROR_MESSAGE, useAlert } from '../ui/contexts';
 import { VStack } from '../ui/kit';
 import { AuthButton } from './AuthButton';
 import { AuthFormLayout } from './AuthFormLayout';
+import { errorCode } from './errorCode';
 import { useSignInCompletion } from './useSignInCompletion';
 import { log } from '../platform/log';
 
@@ -18,6 +21,9 @@ export interface AuthProps {
 /** The choice of sign-in method. */
 export function Auth({ navigation }: AuthProps) {
   const complete = useSignInCompletion(navigation);
+  const { handleSetAlert } = useAlert();
+  // The screen does not change on a failure, so the person needs a word that it did not work.
+  const sayItFailed = () => handleSetAlert({ message: GENERIC_ERROR_MESSAGE, type: 'error' });
 
   const signInWithGoogle = async () => {
     try {
@@ -28,14 +34,22 @@ export function Auth({ navigation }: AuthProps) {
       await complete(email, 'GOOGLE');
     } catch (error) {
       log.info('Failed to sign in with Google', error);
+      // Closing the account picker is the person's own choice and needs no word.
+      if (errorCode(error) !== GOOGLE_SIGN_IN_CANCELLED) sayItFailed();
     }
   };
 
   const signInWithApple = async () => {
+    let response;
     try {
-      const response = await appleSignIn.performRequest({ scopes: ['email'] });
+      response = await appleSignIn.performRequest({ scopes: ['email'] });
       const state = await appleSignIn.getCredentialState(response.user);
       if (state !== 'authorized' || !response.identityToken) return;
+    } catch {
+      // Cancelling is the usual failure of the device step, and it needs no word.
+      return;
+    }
+    try {
       await identity.signInWithCredential({
         providerId: 'apple.com',
         idToken: response.identityToken,
@@ -44,7 +58,7 @@ export function Auth({ navigation }: AuthProps) {
       // Apple shares the address only on the first sign-in; the backend knows it from then on.
       await complete(response.email, 'APPLE');
     } catch {
-      // Cancelling is the usual failure here, and nothing is shown for any of them.
+      sayItFailed();
     }
   };
 

@@ -18,11 +18,11 @@ const GOOD = 'Password1!';
 
 function renderSignup(mocks: ProvidersOptions['mocks'] = []) {
   const navigation = stubNavigation();
-  renderWithProviders(
+  const { handleSetAlert } = renderWithProviders(
     <SignupWithEmail navigation={navigation as unknown as SignupWithEmailProps['navigation']} />,
     { mocks },
   );
-  return navigation;
+  return Object.assign(navigation, { handleSetAlert });
 }
 
 function fillAndContinue(email: string, password: string, repeat: string) {
@@ -131,7 +131,7 @@ describe('SignupWithEmail', () => {
       false,
     ],
     ['a createUser failure', () => {}, true],
-  ])('shows nothing for %s', async (_label, arrange, reachesBackend) => {
+  ])('says it failed, in the banner only, for %s', async (_label, arrange, reachesBackend) => {
     arrange(fake);
     const { mock, result } = createUserMock(
       { email: 'new@pellix.test', authProvider: 'EMAIL' },
@@ -144,6 +144,47 @@ describe('SignupWithEmail', () => {
     await flush();
     expect(screen.queryByTestId('signup_error')).toBeNull();
     expect(screen.queryByText('Please enter a valid email.')).toBeNull();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.handleSetAlert).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+  });
+
+  it('completes the sign-in of the account it made when Continue is pressed again after createUser failed', async () => {
+    const refused = createUserMock(
+      { email: 'new@pellix.test', authProvider: 'EMAIL' },
+      { refuse: true },
+    );
+    const accepted = createUserMock({ email: 'new@pellix.test', authProvider: 'EMAIL' });
+    const navigation = renderSignup([refused.mock, accepted.mock]);
+    fillAndContinue('new@pellix.test', GOOD, GOOD);
+    await waitFor(() => expect(navigation.handleSetAlert).toHaveBeenCalledTimes(1));
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('continue_button'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
+    expect(screen.queryByText('The email address is already in use')).toBeNull();
+    const identitySteps = fake.__calls.filter((call) => call.method !== 'getIdToken');
+    expect(identitySteps.map((call) => call.method)).toEqual([
+      'createUserWithEmailAndPassword',
+      'signInWithEmailAndPassword',
+    ]);
+    expect(identitySteps[1].args).toEqual(['new@pellix.test', GOOD]);
+    expect(accepted.result).toHaveBeenCalledTimes(1);
+    expect(currentUserVar()).toEqual(createUserAnswer);
+  });
+
+  it('still refuses an address in use that this form did not make', async () => {
+    const navigation = renderSignup();
+    fillAndContinue('member@pellix.test', GOOD, GOOD);
+    expect(await screen.findByText('The email address is already in use')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('continue_button'));
+    await flush();
+    expect(fake.__calls.map((call) => call.method)).toEqual([
+      'createUserWithEmailAndPassword',
+      'createUserWithEmailAndPassword',
+    ]);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

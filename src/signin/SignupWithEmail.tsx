@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
 import type { AuthStackParamList } from '../navigation/routes';
+import { GENERIC_ERROR_MESSAGE, useAlert } from '../ui/contexts';
 import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';
@@ -32,6 +33,10 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
   const [showRules, setShowRules] = useState(false);
   const [errorText, setErrorText] = useState('');
   const complete = useSignInCompletion(navigation);
+  const { handleSetAlert } = useAlert();
+  // The address of an account this form made whose completion has not gone through yet: a
+  // repeat signs in to it rather than trying to make it again.
+  const madeAccount = useRef<string | null>(null);
 
   const onContinue = async () => {
     const emailBad = !isValidEmail(email);
@@ -42,11 +47,20 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
     setIsRepeatInvalid(repeatBad);
     if (emailBad || passwordBad || repeatBad) return;
     try {
-      const { user } = await identity.createUserWithEmailAndPassword(email, password);
+      let user;
+      if (madeAccount.current === email) {
+        ({ user } = await identity.signInWithEmailAndPassword(email, password));
+      } else {
+        ({ user } = await identity.createUserWithEmailAndPassword(email, password));
+        madeAccount.current = email;
+      }
       await complete(user.email || email, 'EMAIL');
+      madeAccount.current = null;
     } catch (error) {
       if (errorCode(error) === IdentityErrorCode.EmailAlreadyInUse) {
         setErrorText('The email address is already in use');
+      } else {
+        handleSetAlert({ message: GENERIC_ERROR_MESSAGE, type: 'error' });
       }
     }
   };

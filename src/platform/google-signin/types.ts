@@ -9,3 +9,6 @@ export interface GoogleSignIn {
   /** Asks the user to pick a Google account; rejects when cancelled or failed. */
   signIn(): Promise<GoogleSignInResult>;
 }
+
+/** The failure code `signIn` rejects with when the user closes the account picker. */
+export const GOOGLE_SIGN_IN_CANCELLED = 'cancelled';

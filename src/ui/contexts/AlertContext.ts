@@ -21,6 +21,9 @@ export interface AlertContextValue {
 
 export const ALERT_DURATION_MS = 4000;
 
+/** The app's text for a failure that has no text of its own. */
+export const GENERIC_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+
 /** Provided by the root component; every screen shows its outcomes through `handleSetAlert`. */
 export const AlertContext = createContext<AlertContextValue>({
   alert: {},

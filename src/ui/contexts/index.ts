@@ -3,6 +3,7 @@
 export {
   ALERT_DURATION_MS,
   AlertContext,
+  GENERIC_ERROR_MESSAGE,
   isAlertShown,
   useAlert,
   type AlertContextValue,

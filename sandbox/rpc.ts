@@ -66,6 +66,18 @@ function reply(socket: WebSocket, frame: unknown): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
 }
 
+/** The longest user id the chat and video stand-ins take. */
+export const MAX_USER_ID_LENGTH = 256;
+
+/** The `user.id` a connect names: a non-empty text of at most MAX_USER_ID_LENGTH characters. */
+export function userIdArg(args: Record<string, unknown>): string {
+  const id = (args.user as { id?: unknown } | undefined)?.id;
+  if (typeof id !== 'string' || id.length === 0 || id.length > MAX_USER_ID_LENGTH) {
+    throw new RpcError('invalid-argument', 'A user id is required.');
+  }
+  return id;
+}
+
 export function textArg(args: Record<string, unknown>, name: string, max = 256): string {
   const value = args[name];
   if (typeof value !== 'string' || value.length === 0 || value.length > max) {

@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { Log } from '../http';
-import { RpcError, sendEvent, serveRpc, textArg } from '../rpc';
+import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
 import { verifyServiceToken } from '../service-tokens';
 
@@ -145,8 +145,7 @@ export class ChatHub {
     if (args.apiKey !== this.settings.chatApiKey)
       throw new RpcError('invalid-api-key', 'Unknown API key.');
     const userArg = args.user as { id?: unknown; name?: unknown } | undefined;
-    const id = typeof userArg?.id === 'string' ? userArg.id : '';
-    if (!id || id.length > 256) throw new RpcError('invalid-argument', 'A user id is required.');
+    const id = userIdArg(args);
     const claims = verifyServiceToken(this.settings, args.token);
     if (!claims || claims.userId !== id) {
       throw new RpcError('invalid-token', 'The token is not valid for this user.');

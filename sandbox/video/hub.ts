@@ -4,7 +4,7 @@
  */
 import type { WebSocket } from 'ws';
 import type { Log } from '../http';
-import { RpcError, sendEvent, serveRpc, textArg } from '../rpc';
+import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
 import { verifyServiceToken } from '../service-tokens';
 
@@ -92,9 +92,9 @@ export class VideoHub {
     if (args.apiKey !== this.settings.chatApiKey)
       throw new RpcError('invalid-api-key', 'Unknown API key.');
     const userArg = args.user as { id?: unknown; name?: unknown } | undefined;
-    const id = typeof userArg?.id === 'string' ? userArg.id : '';
+    const id = userIdArg(args);
     const claims = verifyServiceToken(this.settings, args.token);
-    if (!id || !claims || claims.userId !== id)
+    if (!claims || claims.userId !== id)
       throw new RpcError('invalid-token', 'The token is not valid for this user.');
     connection.user = {
       id,

@@ -88,3 +88,9 @@ test('a client with a bad token cannot act', async () => {
   await assert.rejects(bad.video.call('default', 'x').join({ create: true }), /token/);
   await bad.video.disconnectUser();
 });
+
+test('a user id longer than the chat service takes is refused here too', async () => {
+  const long = client('u'.repeat(257));
+  await assert.rejects(long.video.call('default', 'x').join({ create: true }), /user id/);
+  await long.video.disconnectUser();
+});

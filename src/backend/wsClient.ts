@@ -1,6 +1,7 @@
 import { createClient, type Client } from 'graphql-ws';
 import { config } from '../platform/config';
 import { identity } from '../platform/identity';
+import { RETRY_ATTEMPTS, retryDelayMs } from './socketRetry';
 import { currentUserVar, hasSocketConnectionErrorVar, shouldRefetchVar } from './state';
 import {
   buildRequestHeaders,
@@ -36,14 +37,6 @@ export interface WsClient {
   client: Client;
   /** Makes the socket reconnect so the next connection reads fresh credentials. */
   gracefullyRestart: () => void;
-}
-
-/** Failures in a row the socket retries before it gives up. */
-export const RETRY_ATTEMPTS = 1000;
-
-/** The wait before each retry: 1000 ms plus a random share of 3000 ms. */
-export function retryDelayMs(): number {
-  return 1000 + Math.random() * 3000;
 }
 
 function defaultRetryWait(): Promise<void> {

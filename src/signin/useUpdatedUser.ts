@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { currentUserVar } from '../backend/state';
 import { fetchUserRecord } from '../backend/fetchUserRecord';
 import { useSubscriptionChangedSubscription } from '../backend/generated';
-import { RETRY_ATTEMPTS, retryDelayMs } from '../backend/wsClient';
+import { RETRY_ATTEMPTS, retryDelayMs } from '../backend/socketRetry';
 import { log } from '../platform/log';
 
 function message(error: unknown) {

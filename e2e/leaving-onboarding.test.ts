@@ -7,7 +7,7 @@ describe('leaving onboarding', () => {
   test('the back arrow signs out and shows Welcome, also after a reload', async () => {
     const { page, context } = await newPage();
     await signInWithEmail(page, 'onboarding@pellix.test');
-    await byText(page, 'MemberOnboarding').waitFor();
+    await byText(page, 'Create an account').waitFor();
     await byTestId(page, 'back_button').click();
     await byText(page, 'Get Started').waitFor();
     // Signed out for real: a new start decides nothing and lands on Welcome again.

@@ -20,6 +20,7 @@ export function TermsRow({ accepted, flagged, onToggle }: TermsRowProps) {
         accessibilityRole="checkbox"
         accessibilityLabel="I have read and agree to the Privacy Policy and Terms and Conditions"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         onPress={onToggle}
         icon={
           <Ionicons

@@ -37,6 +37,7 @@ export function LanguageOption({ name, displayName, activeLanguage, onPress }: L
       accessibilityRole="radio"
       accessibilityLabel={displayName}
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => onPress(name)}
       w="100%"
       px={6}

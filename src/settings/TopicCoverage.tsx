@@ -41,6 +41,7 @@ export function TopicChip({ tag, color, isSelected, onPress }: TopicChipProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={tag.displayName}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`topic_chip_${tag.name}`}
       onPress={() => onPress(tag)}
       rounded="full"

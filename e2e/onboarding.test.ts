@@ -69,4 +69,15 @@ describe('onboarding', () => {
     await byText(page, 'Chat requests').waitFor();
     await context.close();
   });
+
+  test('leaving by the back arrow signs out and leaves no filled form in the page', async () => {
+    const { page, context } = await newPage();
+    await signInWithEmail(page, 'onboarding@pellix.test');
+    await byTestId(page, 'first_name_input').fill('Half typed');
+    await byTestId(page, 'back_button').click();
+    await byText(page, 'Get Started').waitFor();
+    for (const id of ['first_name_input', 'email_input', 'password_input'])
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+    await context.close();
+  });
 });

@@ -99,7 +99,7 @@ export function ListenerOnboarding() {
                   onChangeText={type(field)}
                   {...(field === 'bio' ? { w: 280, h: 114 } : {})}
                 />
-                <FormControl.ErrorMessage>Field can’t be blank.</FormControl.ErrorMessage>
+                <FormControl.ErrorMessage fontSize={12}>Field can’t be blank.</FormControl.ErrorMessage>
               </FormControl>
             );
           })}

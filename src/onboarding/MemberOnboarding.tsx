@@ -72,7 +72,7 @@ export function MemberOnboarding() {
                 setNameFlag(false);
               }}
             />
-            <FormControl.ErrorMessage>Please enter a valid first name.</FormControl.ErrorMessage>
+            <FormControl.ErrorMessage fontSize={12}>Please enter a valid first name.</FormControl.ErrorMessage>
           </FormControl>
           <TermsRow
             accepted={accepted}

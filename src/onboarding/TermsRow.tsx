@@ -32,9 +32,9 @@ export function TermsRow({ accepted, flagged, onToggle }: TermsRowProps) {
       />
       <Text fontSize={11} lineHeight={14} flexShrink={1}>
         {'I have read and agree to the \n'}
-        <PrivacyPolicyLink />
+        <PrivacyPolicyLink fontSize={11} />
         {' and '}
-        <TermsOfServiceLink />
+        <TermsOfServiceLink fontSize={11} />
       </Text>
     </HStack>
   );

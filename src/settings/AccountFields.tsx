@@ -26,7 +26,7 @@ function NameField({ label, value, onChange, testID, showBlank = true }: NameFie
         value={value}
         onChangeText={onChange}
       />
-      <FormControl.ErrorMessage>{BLANK}</FormControl.ErrorMessage>
+      <FormControl.ErrorMessage fontSize={12}>{BLANK}</FormControl.ErrorMessage>
     </FormControl>
   );
 }
@@ -67,7 +67,12 @@ export function AboutUser({
   return (
     <FormControl isInvalid={!isOptional && userBio === ''} w={280}>
       <FormControl.Label>
-        About me{isOptional ? <Text color="gray.50"> (optional)</Text> : null}
+        About me
+        {isOptional ? (
+          <Text fontSize={13} color="gray.50">
+            {' (optional)'}
+          </Text>
+        ) : null}
       </FormControl.Label>
       <TextArea
         testID="about_user_input"
@@ -77,7 +82,7 @@ export function AboutUser({
         value={userBio}
         onChangeText={onChange}
       />
-      <FormControl.ErrorMessage>{BLANK}</FormControl.ErrorMessage>
+      <FormControl.ErrorMessage fontSize={12}>{BLANK}</FormControl.ErrorMessage>
     </FormControl>
   );
 }

@@ -2,10 +2,21 @@ import React from 'react';
 import { Text } from '../ui';
 import { openPage, pageSettings } from './pages';
 
-function InlineLink({ label, url, testID }: { label: string; url: string; testID: string }) {
+interface LinkProps {
+  /** The size of the sentence it sits in (nested texts do not inherit the kit's sizes). */
+  fontSize?: number;
+}
+
+function InlineLink({
+  label,
+  url,
+  testID,
+  fontSize,
+}: LinkProps & { label: string; url: string; testID: string }) {
   return (
     <Text
       testID={testID}
+      fontSize={fontSize}
       accessibilityRole="link"
       fontWeight={700}
       color="brand.periwinkle"
@@ -17,9 +28,10 @@ function InlineLink({ label, url, testID }: { label: string; url: string; testID
 }
 
 /** "Privacy Policy", to sit inside a sentence. */
-export function PrivacyPolicyLink() {
+export function PrivacyPolicyLink({ fontSize }: LinkProps) {
   return (
     <InlineLink
+      fontSize={fontSize}
       label="Privacy Policy"
       url={pageSettings.linkToPrivacyPolicy}
       testID="privacy_policy_link"
@@ -28,9 +40,10 @@ export function PrivacyPolicyLink() {
 }
 
 /** "Terms and Conditions", to sit inside a sentence. */
-export function TermsOfServiceLink() {
+export function TermsOfServiceLink({ fontSize }: LinkProps) {
   return (
     <InlineLink
+      fontSize={fontSize}
       label="Terms and Conditions"
       url={pageSettings.linkToTermsAndConditions}
       testID="terms_link"

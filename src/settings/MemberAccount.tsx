@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { UserRecord } from '../backend';
+import { VStack } from '../ui';
 import { AboutUser, FirstNameInput } from './AccountFields';
 import { AccountFrame } from './AccountFrame';
 import { DeleteAccount, DeleteAccountRequest } from './AccountRemoval';
@@ -40,10 +41,10 @@ export function MemberAccount({ currentUser, onDeleteUser }: AccountFormProps) {
         </>
       }
       removal={
-        <>
+        <VStack space={5} w={280}>
           <DeleteAccount onDeleteUser={onDeleteUser} />
           <DeleteAccountRequest />
-        </>
+        </VStack>
       }
       isSaveDisabled={isSaveDisabled}
       handleOnSave={() => {

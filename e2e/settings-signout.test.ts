@@ -1,7 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, byText, button, newPage, setUpBrowser, signInWithEmail } from './support';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  byText,
+  button,
+  newPage,
+  setUpBrowser,
+  signInWithEmail,
+} from './support';
 
 setUpBrowser();
 
@@ -12,6 +20,15 @@ async function logOutFromSettings(page: Page) {
   await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Log out', exact: true }).click();
   await byText(page, 'Get Started').waitFor();
+}
+
+/** Signs in from the Welcome screen already shown, without loading the page again. */
+async function signInOnThisPage(page: Page, email: string) {
+  await byText(page, 'Get Started').click();
+  await byText(page, 'Continue With Email').click();
+  await byTestId(page, 'email_input').fill(email);
+  await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
+  await button(page, 'Continue').click();
 }
 
 async function until(check: () => Promise<boolean>, what: string) {
@@ -42,8 +59,8 @@ describe('one page, two people', () => {
     await byTestId(page, 'back_button').click();
     await logOutFromSettings(page);
 
-    // The Globex member, on the same page without a reload.
-    await signInWithEmail(page, 'member@globex.test');
+    // The Globex member, on the same page without a reload (which would start a fresh app).
+    await signInOnThisPage(page, 'member@globex.test');
     await byText(page, 'Settings').click();
     await byText(page, 'Account settings').click();
     assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Gina');

@@ -57,7 +57,10 @@ describe('onboarding', () => {
     await byText(page, 'Congratulations! You’ve been onboarded as a Certified Listener!').waitFor();
     await button(page, 'Create account').click();
     await byText(page, INCOMPLETE).waitFor();
-    assert.equal(await page.getByText('Field can’t be blank.').filter({ visible: true }).count(), 3);
+    assert.equal(
+      await page.getByText('Field can’t be blank.').filter({ visible: true }).count(),
+      3,
+    );
     await screenshot(page, 'listener-onboarding-390');
 
     await byTestId(page, 'first_name_input').fill('Theo');

@@ -119,7 +119,8 @@ describe('settings', () => {
     await openSettingsRow(page, 'Language preferences');
     const radio = (name: string) =>
       page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-    const chosen = async (name: string) => (await radio(name).getAttribute('aria-checked')) === 'true';
+    const chosen = async (name: string) =>
+      (await radio(name).getAttribute('aria-checked')) === 'true';
     await until(() => chosen('English'), 'English chosen by default');
     await radio('Spanish').click();
     await until(() => chosen('Spanish'), 'Spanish chosen');
@@ -169,7 +170,8 @@ describe('settings', () => {
     ).waitFor();
     await byTestId(page, 'report_issue_input').fill(text);
     const sent = page.waitForRequest(
-      (request) => request.url().endsWith('/graphql') && !!request.postData()?.includes('ReportIssue'),
+      (request) =>
+        request.url().endsWith('/graphql') && !!request.postData()?.includes('ReportIssue'),
     );
     const answered = page.waitForResponse(
       (response) =>

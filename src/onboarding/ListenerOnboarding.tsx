@@ -83,8 +83,7 @@ export function ListenerOnboarding() {
             Congratulations! You’ve been onboarded as a Certified Listener!
           </Heading>
           <Text fontSize={13}>
-            Please add some details about yourself so our members feel comfortable talking with
-            you.
+            Please add some details about yourself so our members feel comfortable talking with you.
           </Text>
           {FIELDS.map(({ field, label: fieldLabel, testID }) => {
             const FieldInput = field === 'bio' ? TextArea : Input;
@@ -99,7 +98,9 @@ export function ListenerOnboarding() {
                   onChangeText={type(field)}
                   {...(field === 'bio' ? { w: 280, h: 114 } : {})}
                 />
-                <FormControl.ErrorMessage fontSize={12}>Field can’t be blank.</FormControl.ErrorMessage>
+                <FormControl.ErrorMessage fontSize={12}>
+                  Field can’t be blank.
+                </FormControl.ErrorMessage>
               </FormControl>
             );
           })}

@@ -72,7 +72,9 @@ export function MemberOnboarding() {
                 setNameFlag(false);
               }}
             />
-            <FormControl.ErrorMessage fontSize={12}>Please enter a valid first name.</FormControl.ErrorMessage>
+            <FormControl.ErrorMessage fontSize={12}>
+              Please enter a valid first name.
+            </FormControl.ErrorMessage>
           </FormControl>
           <TermsRow
             accepted={accepted}

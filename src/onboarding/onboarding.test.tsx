@@ -11,7 +11,9 @@ import { MemberOnboarding } from './MemberOnboarding';
 const INCOMPLETE = { message: 'Please complete the form to proceed.', type: 'warning' };
 
 type Answer = (name: string) => OperationAnswer | Promise<OperationAnswer>;
-const ok: Answer = (name) => ({ data: { [name === 'acceptTerms' ? 'acceptTerms' : 'upsertUserProfile']: null } });
+const ok: Answer = (name) => ({
+  data: { [name === 'acceptTerms' ? 'acceptTerms' : 'upsertUserProfile']: null },
+});
 
 function renderOnboarding(element: React.ReactElement, answer: Answer = ok) {
   const ops = operationLink((op) => answer(op.operationName));
@@ -25,7 +27,8 @@ function renderOnboarding(element: React.ReactElement, answer: Answer = ok) {
 const mainButton = () => screen.getByTestId('onboarding_button');
 /** Whether the main button carries the incomplete mark. */
 const hasIncompleteIcon = () => screen.UNSAFE_queryAllByType(IncompleteIcon).length > 0;
-const boxColor = () => screen.getByTestId('terms_checkbox').findAll((n) => n.props.color !== undefined)[0].props.color;
+const boxColor = () =>
+  screen.getByTestId('terms_checkbox').findAll((n) => n.props.color !== undefined)[0].props.color;
 
 beforeEach(() => {
   linker.reset();
@@ -135,17 +138,25 @@ describe('ListenerOnboarding', () => {
 
   it.each([
     ['both answer', ok, ['acceptTerms', 'upsertUserProfile'], 'Auth'],
-    ['the terms fail', (n: string) => (n === 'acceptTerms' ? new Error('down') : ok(n)), ['acceptTerms'], 'UserOnboarding'],
-  ] as const)('accepts the terms first, then saves the profile: %s', async (_c, answer, sent, at) => {
-    currentUserVar(makeListener());
-    const { ops, current } = renderOnboarding(<ListenerOnboarding />, answer);
-    fireEvent.press(screen.getByTestId('terms_checkbox'));
-    await act(async () => fireEvent.press(mainButton()));
-    expect(ops.names()).toEqual(sent);
-    expect(current()).toBe(at);
-    if (sent.length === 2)
-      expect(ops.sent[1].variables).toEqual({
-        upsertUserProfileInput: { firstName: 'Alex', lastName: 'Rivera', bio: 'Here to help.' },
-      });
-  });
+    [
+      'the terms fail',
+      (n: string) => (n === 'acceptTerms' ? new Error('down') : ok(n)),
+      ['acceptTerms'],
+      'UserOnboarding',
+    ],
+  ] as const)(
+    'accepts the terms first, then saves the profile: %s',
+    async (_c, answer, sent, at) => {
+      currentUserVar(makeListener());
+      const { ops, current } = renderOnboarding(<ListenerOnboarding />, answer);
+      fireEvent.press(screen.getByTestId('terms_checkbox'));
+      await act(async () => fireEvent.press(mainButton()));
+      expect(ops.names()).toEqual(sent);
+      expect(current()).toBe(at);
+      if (sent.length === 2)
+        expect(ops.sent[1].variables).toEqual({
+          upsertUserProfileInput: { firstName: 'Alex', lastName: 'Rivera', bio: 'Here to help.' },
+        });
+    },
+  );
 });

@@ -23,7 +23,14 @@ function saved({ variables }: SentOperation): OperationAnswer {
         id: user.id,
         email: user.email,
         accountStatus: user.accountStatus,
-        tenant: { __typename: 'Tenant', id: 1, key: 'acme', displayName: 'Acme', isActive: true, type: 'MANAGED' },
+        tenant: {
+          __typename: 'Tenant',
+          id: 1,
+          key: 'acme',
+          displayName: 'Acme',
+          isActive: true,
+          type: 'MANAGED',
+        },
         roles: (user.roles ?? []).map((role) => ({
           __typename: 'Role',
           id: role.id,
@@ -115,7 +122,9 @@ describe('MemberAccount', () => {
     currentUserVar(makeMember());
     let refuse = true;
     const { ops, handleSetAlert, navigationRef } = renderAccount(() =>
-      refuse ? new Error('down') : { data: { requestDeletion: { __typename: 'DeletionRequest', reason: '' } } },
+      refuse
+        ? new Error('down')
+        : { data: { requestDeletion: { __typename: 'DeletionRequest', reason: '' } } },
     );
     const ask = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Request to delete account' }));
@@ -163,7 +172,11 @@ describe('ListenerAccount', () => {
     fireEvent.changeText(screen.getByTestId('about_user_input'), 'Listening since 2020.');
     await act(async () => fireEvent.press(save()));
     expect(ops.sent[0].variables).toEqual({
-      upsertUserProfileInput: { firstName: 'Alex', lastName: 'Rivera', bio: 'Listening since 2020.' },
+      upsertUserProfileInput: {
+        firstName: 'Alex',
+        lastName: 'Rivera',
+        bio: 'Listening since 2020.',
+      },
     });
   });
 });

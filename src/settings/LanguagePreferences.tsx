@@ -30,7 +30,12 @@ export interface LanguageOptionProps {
   onPress: (name: string) => void;
 }
 
-export function LanguageOption({ name, displayName, activeLanguage, onPress }: LanguageOptionProps) {
+export function LanguageOption({
+  name,
+  displayName,
+  activeLanguage,
+  onPress,
+}: LanguageOptionProps) {
   const active = name === activeLanguage;
   return (
     <Pressable

@@ -32,7 +32,11 @@ function preferenceWith(tags: ReturnType<typeof tag>[] | null): OperationAnswer 
   return {
     data: {
       matchingPreference: tags
-        ? { __typename: 'MatchingPreference', id: '1', tags: tags.map(({ displayName: _d, ...t }) => t) }
+        ? {
+            __typename: 'MatchingPreference',
+            id: '1',
+            tags: tags.map(({ displayName: _d, ...t }) => t),
+          }
         : null,
     },
   };
@@ -43,7 +47,14 @@ type Answers = Partial<Record<string, (op: SentOperation) => OperationAnswer>>;
 function render(element: React.ReactElement, answers: Answers) {
   const ops = operationLink((op) => answers[op.operationName]?.(op) ?? new Error('unexpected'));
   const view = renderWithProviders(element, { link: ops.link });
-  return { ...view, ops, saves: () => ops.sent.filter((op) => op.operationName === 'UpsertMatchingPreferences').map((op) => op.variables.upsertMatchingPreferencesInput) };
+  return {
+    ...view,
+    ops,
+    saves: () =>
+      ops.sent
+        .filter((op) => op.operationName === 'UpsertMatchingPreferences')
+        .map((op) => op.variables.upsertMatchingPreferencesInput),
+  };
 }
 
 const saved: Answers[string] = () => ({
@@ -60,7 +71,11 @@ describe('LanguagePreferences', () => {
   it.each([
     ['no saved language marks "english"', null, { English: true, Spanish: false }],
     ['the saved language is marked', [LANGUAGES[1]], { English: false, Spanish: true }],
-    ['a saved language not on offer marks none', [tag(10, 'french', 'French', 'LANGUAGE')], { English: false, Spanish: false }],
+    [
+      'a saved language not on offer marks none',
+      [tag(10, 'french', 'French', 'LANGUAGE')],
+      { English: false, Spanish: false },
+    ],
   ])('%s', async (_case, savedTags, marks) => {
     render(<LanguagePreferences />, {
       getTags: () => ({ data: { tags: [...LANGUAGES, ...TOPICS] } }),
@@ -100,7 +115,9 @@ describe('TopicCoverage', () => {
   function renderTopics(upsert: Answers[string] = saved) {
     return render(<TopicCoverage />, {
       getTenant: ({ variables }) => ({
-        data: { tenant: { __typename: 'Tenant', id: variables.tenantId, tags: [...TOPICS, ...LANGUAGES] } },
+        data: {
+          tenant: { __typename: 'Tenant', id: variables.tenantId, tags: [...TOPICS, ...LANGUAGES] },
+        },
       }),
       getMatchingPreference: () => preferenceWith([TOPICS[3], LANGUAGES[0]]),
       UpsertMatchingPreferences: upsert,
@@ -113,7 +130,9 @@ describe('TopicCoverage', () => {
   it('shows the tenant’s topics in the brand colours by position, the saved ones chosen', async () => {
     const { ops } = renderTopics();
     await act(async () => {});
-    expect(ops.sent.find((op) => op.operationName === 'getTenant')?.variables).toEqual({ tenantId: 1 });
+    expect(ops.sent.find((op) => op.operationName === 'getTenant')?.variables).toEqual({
+      tenantId: 1,
+    });
     const chips = screen.getAllByRole('checkbox');
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(TOPICS.map((t) => t.displayName));
     const borders = chips.map((c) => {
@@ -121,7 +140,11 @@ describe('TopicCoverage', () => {
       return style.borderColor;
     });
     expect(borders).toEqual([0, 1, 2, 3, 4, 0].map(brandColorAt));
-    expect(chips.filter((c) => c.props.accessibilityState.checked).map((c) => c.props.accessibilityLabel)).toEqual(['Work']);
+    expect(
+      chips
+        .filter((c) => c.props.accessibilityState.checked)
+        .map((c) => c.props.accessibilityLabel),
+    ).toEqual(['Work']);
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
   });
 

@@ -7,9 +7,11 @@ import { ReportIssue } from './ReportIssue';
 
 const LENGTH_ERROR = 'The text should be at least 30 and at most 4000 characters length.';
 
-function renderReport(answer: (reason: string) => OperationAnswer = (reason) => ({
-  data: { reportIssue: { __typename: 'IssueReport', reason } },
-})) {
+function renderReport(
+  answer: (reason: string) => OperationAnswer = (reason) => ({
+    data: { reportIssue: { __typename: 'IssueReport', reason } },
+  }),
+) {
   const ops = operationLink((op) =>
     answer((op.variables.reportIssueInput as { reason: string }).reason),
   );
@@ -17,7 +19,8 @@ function renderReport(answer: (reason: string) => OperationAnswer = (reason) => 
 }
 
 const input = () => screen.getByTestId('report_issue_input');
-const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+const submit = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 
 beforeEach(() => {
   push.__reset();
@@ -38,9 +41,9 @@ describe('ReportIssue', () => {
     const { ops } = renderReport();
     fireEvent.changeText(input(), text);
     await submit();
-    expect(ops.sent.map((op) => (op.variables.reportIssueInput as { reason: string }).reason)).toEqual(
-      sent ? [text] : [],
-    );
+    expect(
+      ops.sent.map((op) => (op.variables.reportIssueInput as { reason: string }).reason),
+    ).toEqual(sent ? [text] : []);
     expect(screen.queryByText(LENGTH_ERROR) !== null).toBe(!sent);
   });
 
@@ -60,7 +63,11 @@ describe('ReportIssue', () => {
     expect(ops.sent[0].variables).toEqual({
       reportIssueInput: {
         reason: text,
-        deviceInfo: { model: 'Test Phone', operatingSystemVersion: '17.0', token: 'test-push-token' },
+        deviceInfo: {
+          model: 'Test Phone',
+          operatingSystemVersion: '17.0',
+          token: 'test-push-token',
+        },
         appVersion: '1.0.0',
       },
     });
@@ -76,9 +83,17 @@ describe('ReportIssue', () => {
   });
 
   it.each([
-    ['the token cannot be had', () => push.__failNext('getToken', new Error('no token')), undefined],
+    [
+      'the token cannot be had',
+      () => push.__failNext('getToken', new Error('no token')),
+      undefined,
+    ],
     ['the report is refused', () => {}, () => new Error('down')],
-    ['the answer carries no reason', () => {}, () => ({ data: { reportIssue: { __typename: 'IssueReport', reason: '' } } })],
+    [
+      'the answer carries no reason',
+      () => {},
+      () => ({ data: { reportIssue: { __typename: 'IssueReport', reason: '' } } }),
+    ],
   ])('keeps the text when %s', async (_case, arrange, answer) => {
     arrange();
     const { handleSetAlert } = renderReport(answer);

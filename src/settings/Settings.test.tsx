@@ -24,7 +24,14 @@ function savedAnswer(pushNotificationsEnabled: boolean): OperationAnswer {
         id: user.id,
         email: user.email,
         accountStatus: user.accountStatus,
-        tenant: { __typename: 'Tenant', id: 1, key: 'acme', displayName: 'Acme', isActive: true, type: 'MANAGED' },
+        tenant: {
+          __typename: 'Tenant',
+          id: 1,
+          key: 'acme',
+          displayName: 'Acme',
+          isActive: true,
+          type: 'MANAGED',
+        },
         roles: (user.roles ?? []).map((role) => ({
           __typename: 'Role',
           id: role.id,

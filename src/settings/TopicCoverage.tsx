@@ -49,7 +49,11 @@ export function TopicChip({ tag, color, isSelected, onPress }: TopicChipProps) {
       py={2}
       style={{ borderWidth: 2, borderColor: color, backgroundColor: isSelected ? color : 'white' }}
     >
-      <Text fontSize={14} fontWeight={600} color={isSelected && !isLight(color) ? 'white' : 'midnightBlue'}>
+      <Text
+        fontSize={14}
+        fontWeight={600}
+        color={isSelected && !isLight(color) ? 'white' : 'midnightBlue'}
+      >
         {tag.displayName}
       </Text>
     </Pressable>

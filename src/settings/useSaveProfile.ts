@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
 import { currentUserVar, mergeUserRecord } from '../backend';
-import {
-  useUpsertUserProfileMutation,
-  type UpsertUserProfileInput,
-} from '../backend/generated';
+import { useUpsertUserProfileMutation, type UpsertUserProfileInput } from '../backend/generated';
 
 /**
  * Saves profile fields and merges the saved user into the held record, which keeps what the

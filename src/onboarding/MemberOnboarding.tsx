@@ -37,11 +37,13 @@ export function MemberOnboarding() {
       handleSetAlert({ message: INCOMPLETE, type: 'warning' });
       return;
     }
-    try {
-      await Promise.all([saveProfile({ firstName }), acceptTerms()]);
-    } catch (error) {
-      // One of the two may have gone through; the form keeps what was typed for another try.
-      log.warn('Onboarding not saved', error instanceof Error ? error.message : error);
+    // Both at once; the next step waits until both have answered.
+    const answers = await Promise.allSettled([saveProfile({ firstName }), acceptTerms()]);
+    const failure = answers.find((answer) => answer.status === 'rejected');
+    if (failure) {
+      // The other may have gone through; the form keeps what was typed for another try.
+      const reason: unknown = failure.reason;
+      log.warn('Onboarding not saved', reason instanceof Error ? reason.message : reason);
       handleSetAlert({ message: FAILED, type: 'error' });
       return;
     }

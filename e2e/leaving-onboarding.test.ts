@@ -8,7 +8,7 @@ describe('leaving onboarding', () => {
     const { page, context } = await newPage();
     try {
       await signInWithEmail(page, 'onboarding@pellix.test');
-      await byText(page, 'MemberOnboarding').waitFor();
+      await byText(page, 'Create an account').waitFor();
       await byTestId(page, 'back_button').click();
       await byText(page, 'Get Started').waitFor();
       // Signed out for real: a new start decides nothing and lands on Welcome again.

@@ -25,7 +25,7 @@ describe('sign-in journeys', () => {
       await byTestId(page, 'password_input').fill('Newpass1!');
       await byTestId(page, 'repeat_password_input').fill('Newpass1!');
       await button(page, 'Continue').click();
-      await page.getByText('MemberOnboarding').waitFor();
+      await byText(page, 'Create an account').waitFor();
     } finally {
       await context.close();
     }
@@ -124,8 +124,8 @@ describe('sign-in journeys', () => {
 
 describe('every kind of seeded user lands on its first screen', () => {
   const cases: Array<[string, string]> = [
-    ['onboarding@pellix.test', 'MemberOnboarding'],
-    ['onboarding.listener@pellix.test', 'ListenerOnboarding'],
+    ['onboarding@pellix.test', 'Create an account'],
+    ['onboarding.listener@pellix.test', 'Congratulations! You’ve been onboarded as a Certified Listener!'],
     ['member@globex.test', 'Talk'],
     ['listener.multi@pellix.test', 'Chat requests'],
   ];

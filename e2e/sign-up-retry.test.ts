@@ -37,7 +37,7 @@ describe('sign-up after a failed registration', () => {
       await screenshot(page, 'sign-up-failed-banner');
 
       await button(page, 'Continue').click();
-      await page.getByText('MemberOnboarding').waitFor();
+      await byText(page, 'Create an account').waitFor();
     } finally {
       await context.close();
     }

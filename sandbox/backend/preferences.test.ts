@@ -40,9 +40,11 @@ test('bad saves are refused and change nothing', async () => {
     { tags: ['anxiety', 'no-such-topic'], type: 'TOPIC' },
     { tags: ['english'], type: 'TOPIC' },
     { tags: ['x'], type: 'AGE' },
+    // Topics the organization does not offer.
+    { tags: ['school'], type: 'TOPIC', who: 'member@globex.test' },
   ];
-  for (const c of cases)
-    assert.equal(await h.errorCode(LISTENER, SAVE, c), 'BAD_USER_INPUT', JSON.stringify(c));
+  for (const { who = LISTENER, ...c } of cases as { who?: string; tags: string[]; type: string }[])
+    assert.equal(await h.errorCode(who, SAVE, c), 'BAD_USER_INPUT', JSON.stringify(c));
   assert.deepEqual(namesOf(await h.ok<Pref>(LISTENER, GET)), ['english']);
 });
 
@@ -50,4 +52,10 @@ test('each user has their own preference', async () => {
   const h = setup();
   await h.ok(LISTENER, SAVE, { tags: ['french'], type: 'LANGUAGE' });
   assert.deepEqual(await h.ok('member@pellix.test', GET), { matchingPreference: null });
+});
+
+test('a user of another organization may choose among its own topics', async () => {
+  const h = setup();
+  await h.ok('member@globex.test', SAVE, { tags: ['anxiety', 'loneliness'], type: 'TOPIC' });
+  assert.deepEqual(namesOf(await h.ok<Pref>('member@globex.test', GET)), ['anxiety', 'loneliness']);
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setup, tokenFor } from './testHarness';
+import { Core } from './core';
+import { reportIssue } from './rules/users';
+import { fakeDeps, setup, tokenFor } from './testHarness';
 
 const CREATE = `mutation($email: String, $token: String!, $provider: String!) { createUser(createUserInput: {email: $email, authProviderToken: $token, authProvider: $provider}) { id email accountStatus tenant { key } roles { name } profile { firstName } } }`;
 const ME = `query { user { id accountStatus profile { firstName lastName bio pushNotificationsEnabled } } }`;
@@ -98,7 +100,7 @@ test('onboarding ends once terms and a first name are saved, in either order', a
   }
 });
 
-test('a profile save changes only the fields sent and refuses oversize texts', async () => {
+test('a profile save changes only the fields sent and refuses empty names and oversize texts', async () => {
   const h = setup();
   const who = 'listener@pellix.test';
   const before = (await h.ok<{ user: Record<string, unknown> }>(who, ME)).user;
@@ -117,6 +119,10 @@ test('a profile save changes only the fields sent and refuses oversize texts', a
     { firstName: 'x'.repeat(101) },
     { bio: 'x'.repeat(1001) },
     { firstName: 'Ok', lastName: 'y'.repeat(101) },
+    { firstName: '' },
+    { firstName: null, bio: 'kept?' },
+    { firstName: 'Ok', lastName: '' },
+    { lastName: null },
   ]) {
     assert.equal(await h.errorCode(who, save, { p }), 'BAD_USER_INPUT');
   }
@@ -176,4 +182,26 @@ test('an issue report answers its reason; empty or oversize text is refused', as
   await h.ok('member@pellix.test', report, { r: 'x'.repeat(4000) });
   for (const r of ['', 'x'.repeat(4001)])
     assert.equal(await h.errorCode('member@pellix.test', report, { r }), 'BAD_USER_INPUT');
+});
+
+test('an issue report is kept with the device details and the app version', () => {
+  const core = new Core(fakeDeps());
+  const member = core.store.users.find((u) => u.email === 'member@pellix.test')!;
+  const reason = 'The app froze when I opened my chat history today.';
+  reportIssue(core, member, {
+    reason,
+    deviceInfo: { model: 'Chrome 131.0.0.0', operatingSystemVersion: 'Linux', token: 'push-1' },
+    appVersion: '1.0.0',
+  });
+  assert.deepEqual(
+    core.store.issueReports.map(({ id: _id, ...report }) => report),
+    [
+      {
+        userId: member.id,
+        reason,
+        deviceInfo: { model: 'Chrome 131.0.0.0', operatingSystemVersion: 'Linux', token: 'push-1' },
+        appVersion: '1.0.0',
+      },
+    ],
+  );
 });

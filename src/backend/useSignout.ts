@@ -4,7 +4,8 @@ import { push } from '../platform/push';
 
 /**
  * Sign-out: the device's push token goes first, so a user who could not be signed out still gets
- * pushes only while signed in. Resets no state and navigates nowhere; callers do that after it.
+ * pushes only while signed in. Resets no state and navigates nowhere: each caller navigates after
+ * it and, in the same turn, ends the session with `clearUserSession`.
  */
 export function useSignout(): () => Promise<void> {
   return useCallback(async () => {

@@ -1,9 +1,17 @@
 // What the settings subsystem offers the navigators and the other subsystems.
-import { placeholderScreen } from '../ui/widgets/Placeholder';
-
-export const Settings = placeholderScreen('Settings');
-export const LanguagePreferences = placeholderScreen('LanguagePreferences');
-export const AccountSettings = placeholderScreen('AccountSettings');
-export const TopicCoverage = placeholderScreen('TopicCoverage');
-export const ReportIssue = placeholderScreen('ReportIssue');
-export const DeleteRequestSubmitted = placeholderScreen('DeleteRequestSubmitted');
+export { Settings } from './Settings';
+export { GeneralSettings } from './GeneralSettings';
+export { LogOut } from './LogOut';
+export { PolicyTerms } from './PolicyTerms';
+export { PrivacyPolicyLink, TermsOfServiceLink } from './LegalLinks';
+export { OptionLabel } from './SettingsRow';
+export { NotificationSetting } from './NotificationSetting';
+export { AccountSettings } from './AccountSettings';
+export { MemberAccount } from './MemberAccount';
+export { ListenerAccount } from './ListenerAccount';
+export { AccountFooter, SettingsFooter } from './AccountFooter';
+export { DeleteRequestSubmitted } from './DeleteRequestSubmitted';
+export { IntroText, LanguageOption, LanguagePreferences } from './LanguagePreferences';
+export { TopicCoverage } from './TopicCoverage';
+export { ReportIssue } from './ReportIssue';
+export { pageSettings } from './pages';

@@ -1,13 +1,17 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { clearUserSession } from '../backend/clearUserSession';
 import { useSignout } from '../backend/useSignout';
 import { config } from '../platform/config';
-import { Box, Button, Heading, Text, VStack, type BoxProps } from '../ui';
+import { Box, Button, Heading, Text, VStack, signedOutActionFor, type BoxProps } from '../ui';
 import { log } from '../platform/log';
 
-/** "Log out" of the screens that stop a user: sign out, then the welcome screen; a failure stays put. */
+/**
+ * "Log out" of the screens that stop a user: sign out, then the welcome screen alone, so the
+ * sign-in form beneath (still holding the e-mail and password) goes too; a failure stays put.
+ */
 export function LogOutButton() {
   const navigation = useNavigation();
   const signOut = useSignout();
@@ -18,7 +22,8 @@ export function LogOutButton() {
       log.warn('Sign-out failed', error instanceof Error ? error.message : error);
       return;
     }
-    navigation.dispatch(CommonActions.navigate('Welcome', undefined, { pop: true }));
+    void clearUserSession();
+    navigation.dispatch(signedOutActionFor({ mainScreen: 'Auth', nestedScreen: 'Welcome' }));
   }, [navigation, signOut]);
 
   return (

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentUserVar } from '../backend/state';
+import { makePausedUser } from '../testing/fixtures';
+import { navigationPaths } from '../testing/navigationState';
 import { AccountPaused } from './AccountPaused';
 import { TenantInactive } from './TenantInactive';
 import { Welcome } from './Welcome';
@@ -11,27 +14,40 @@ const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
 
 const nav = createNavigationContainerRef();
+const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
 function AuthMain() {
   return <Text>AuthMain screen</Text>;
 }
 
+function EmailLogin() {
+  return <Text>EmailLogin screen</Text>;
+}
+
 function renderAt(initialRouteName: 'Welcome' | 'TenantInactive' | 'AccountPaused') {
-  render(
-    <NavigationContainer ref={nav}>
+  function AuthStack() {
+    return (
       <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="Welcome" component={Welcome} />
         <Stack.Screen name="TenantInactive" component={TenantInactive} />
         <Stack.Screen name="AccountPaused" component={AccountPaused} />
         <Stack.Screen name="AuthMain" component={AuthMain} />
+        <Stack.Screen name="EmailLogin" component={EmailLogin} />
       </Stack.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={nav}>
+      <Root.Navigator>
+        <Root.Screen name="Auth" component={AuthStack} />
+      </Root.Navigator>
     </NavigationContainer>,
   );
 }
 
 const current = () => nav.getCurrentRoute()?.name;
-const routes = () => nav.getRootState()?.routes.map((route) => route.name);
+const { routesOf } = navigationPaths(nav);
 
 beforeEach(() => {
   mockSignOut.mockReset();
@@ -74,11 +90,15 @@ describe.each([
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('"Log out" signs out first, then shows Welcome', async () => {
+  it('"Log out" signs out first, then shows Welcome with no sign-in form left beneath', async () => {
     let finish: () => void = () => {};
     mockSignOut.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    currentUserVar(makePausedUser());
     renderAt('Welcome');
-    act(() => nav.navigate(name as never));
+    // The way a person gets here: the sign-in form stays beneath the stopping screen.
+    act(() => nav.navigate('Auth', { screen: 'AuthMain' }));
+    act(() => nav.navigate('Auth', { screen: 'EmailLogin' }));
+    act(() => nav.navigate('Auth', { screen: name }));
 
     fireEvent.press(screen.getByTestId('logout_button'));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
@@ -86,8 +106,9 @@ describe.each([
 
     await act(async () => finish());
     expect(current()).toBe('Welcome');
-    // Back at the Welcome route below rather than a second one on top.
-    expect(routes()).toEqual(['Welcome']);
+    expect(routesOf()).toEqual(['Auth']);
+    expect(routesOf('Auth')).toEqual(['Welcome']);
+    expect(currentUserVar()).toBeNull();
   });
 
   it('stays when the sign-out fails', async () => {

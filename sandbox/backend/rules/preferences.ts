@@ -17,10 +17,13 @@ export function upsertMatchingPreferences(
   if (type !== 'LANGUAGE' && type !== 'TOPIC') badInput('type must be LANGUAGE or TOPIC.');
   const names = input.tags ?? [];
   if (type === 'LANGUAGE' && names.length !== 1) badInput('Choose exactly one language.');
+  // Only what the user's own organization offers can be chosen.
+  const offered = core.store.tenantById(user.tenantId)?.tagIds ?? [];
   const ids: number[] = [];
   for (const name of names) {
     const tag = typeof name === 'string' ? core.store.tagByName(name, type) : undefined;
-    if (!tag) return badInput(`Unknown ${type.toLowerCase()}: ${String(name)}.`);
+    if (!tag || !offered.includes(tag.id))
+      return badInput(`Unknown ${type.toLowerCase()}: ${String(name)}.`);
     if (!ids.includes(tag.id)) ids.push(tag.id);
   }
   let pref = preferenceOf(core, user);

@@ -98,12 +98,11 @@ export interface ProfileInput {
 /** Changes only the fields sent; every check passes before anything is written. */
 export function upsertUserProfile(core: Core, user: UserRec, input: ProfileInput): UserRec {
   const changes: Partial<UserRec['profile']> = {};
+  // A name that is sent must be a name: every form that sends one requires it.
   if (input.firstName !== undefined)
-    changes.firstName =
-      input.firstName === null ? null : checkText(input.firstName, 'firstName', { max: MAX.name });
+    changes.firstName = checkText(input.firstName, 'firstName', { min: 1, max: MAX.name });
   if (input.lastName !== undefined)
-    changes.lastName =
-      input.lastName === null ? null : checkText(input.lastName, 'lastName', { max: MAX.name });
+    changes.lastName = checkText(input.lastName, 'lastName', { min: 1, max: MAX.name });
   if (input.bio !== undefined)
     changes.bio = input.bio === null ? null : checkText(input.bio, 'bio', { max: MAX.bio });
   if (input.pushNotificationsEnabled !== undefined && input.pushNotificationsEnabled !== null) {

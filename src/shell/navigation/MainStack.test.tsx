@@ -24,6 +24,27 @@ jest.mock('../../signin', () => {
   };
 });
 
+// So are the settings and onboarding screens; here they show only their names.
+jest.mock('../../settings', () => {
+  const { placeholderScreen } = jest.requireActual('../../ui/widgets/Placeholder');
+  const names = [
+    'Settings',
+    'LanguagePreferences',
+    'AccountSettings',
+    'TopicCoverage',
+    'ReportIssue',
+    'DeleteRequestSubmitted',
+  ];
+  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+});
+jest.mock('../../onboarding', () => {
+  const { placeholderScreen } = jest.requireActual('../../ui/widgets/Placeholder');
+  return {
+    MemberOnboarding: placeholderScreen('MemberOnboarding'),
+    ListenerOnboarding: placeholderScreen('ListenerOnboarding'),
+  };
+});
+
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('../../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
 
@@ -180,6 +201,8 @@ describe('MainStack', () => {
     await act(async () => finishSignOut());
     await settle();
     expect(focusedPath()).toEqual(['Auth', 'Welcome']);
+    // The onboarding form of the person who left is gone, not hidden beneath.
+    expect(routesOf()).toEqual(['Auth']);
   });
 
   it('stays in onboarding when the sign-out fails', async () => {

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { MainStackParamList } from '../../navigation/routes';
+import { clearUserSession } from '../../backend/clearUserSession';
 import { useSignout } from '../../backend/useSignout';
 import { IconButton } from '../kit/IconButton';
 import { resolveColor } from '../theme';
@@ -108,6 +109,23 @@ export function navigationActionFor({ mainScreen, nestedScreen }: NavigateTo): N
   return CommonActions.navigate(root, params, { pop: true });
 }
 
+type StaleRoute = { name: string; state?: { index: 0; routes: StaleRoute[] } };
+
+/**
+ * After a sign-out: the whole tree is replaced by the target alone, so no screen of the person who
+ * left (a filled sign-in or onboarding form beneath, the app's tabs) stays in the page or a back
+ * step away. Dispatched from any screen, the reset reaches the root, the one navigator that knows
+ * the target's first route name.
+ */
+export function signedOutActionFor({ mainScreen, nestedScreen }: NavigateTo): NavigationAction {
+  const path: readonly string[] = PATHS[nestedScreen ?? mainScreen];
+  let route: StaleRoute | undefined;
+  for (let i = path.length - 1; i >= 0; i -= 1) {
+    route = { name: path[i], ...(route ? { state: { index: 0, routes: [route] } } : {}) };
+  }
+  return CommonActions.reset({ index: 0, routes: [route as StaleRoute] });
+}
+
 export interface BackIconProps {
   navigateTo: NavigateTo;
   implementLogOut?: boolean;
@@ -128,6 +146,9 @@ export function BackIcon({ navigateTo, implementLogOut = false }: BackIconProps)
         log.warn('Sign-out failed', error instanceof Error ? error.message : error);
         return;
       }
+      void clearUserSession();
+      navigation.dispatch(signedOutActionFor({ mainScreen, nestedScreen } as NavigateTo));
+      return;
     }
     navigation.dispatch(navigationActionFor({ mainScreen, nestedScreen } as NavigateTo));
   }, [implementLogOut, signOut, navigation, mainScreen, nestedScreen]);

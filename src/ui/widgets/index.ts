@@ -25,4 +25,10 @@ export { CustomAndroidAlert } from './CustomAndroidAlert';
 export { CustomIOSAlert } from './CustomIOSAlert';
 export { type CustomAlertLookProps } from './alertProps';
 export { Logo, VERTICAL_LOGO_HEIGHT, type LogoProps, type LogoType } from './Logo';
-export { BackIcon, navigationActionFor, type BackIconProps, type NavigateTo } from './BackIcon';
+export {
+  BackIcon,
+  navigationActionFor,
+  signedOutActionFor,
+  type BackIconProps,
+  type NavigateTo,
+} from './BackIcon';

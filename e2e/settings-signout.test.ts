@@ -1,0 +1,94 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  DEMO_PASSWORD,
+  byTestId,
+  byText,
+  button,
+  newPage,
+  setUpBrowser,
+  signInWithEmail,
+} from './support';
+
+setUpBrowser();
+
+async function logOutFromSettings(page: Page) {
+  await byText(page, 'Settings').click();
+  await byText(page, 'Log out').click();
+  const dialog = byTestId(page, 'dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'Log out', exact: true }).click();
+  await byText(page, 'Get Started').waitFor();
+}
+
+/** Signs in from the Welcome screen already shown, without loading the page again. */
+async function signInOnThisPage(page: Page, email: string) {
+  await byText(page, 'Get Started').click();
+  await byText(page, 'Continue With Email').click();
+  await byTestId(page, 'email_input').fill(email);
+  await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
+  await button(page, 'Continue').click();
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never true: ${what}`);
+}
+
+describe('one page, two people', () => {
+  test('after a log-out the next person sees only their own data', async () => {
+    const { page, context } = await newPage();
+    const radio = (name: string) =>
+      page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+    const chosen = async (name: string) =>
+      (await radio(name).getAttribute('aria-checked')) === 'true';
+
+    // The Acme member leaves answers in the cache: a language choice and the account form.
+    await signInWithEmail(page, 'member@pellix.test');
+    await byText(page, 'Settings').click();
+    await byText(page, 'Language preferences').click();
+    await radio('French').click();
+    await until(() => chosen('French'), 'French chosen');
+    await byTestId(page, 'back_button').click();
+    await byText(page, 'Account settings').click();
+    assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Maya');
+    await byTestId(page, 'back_button').click();
+    await logOutFromSettings(page);
+
+    // The Globex member, on the same page without a reload (which would start a fresh app).
+    await signInOnThisPage(page, 'member@globex.test');
+    await byText(page, 'Settings').click();
+    await byText(page, 'Account settings').click();
+    assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Gina');
+    await byTestId(page, 'back_button').click();
+    await byText(page, 'Language preferences').click();
+    // Never saved a language: the default, not the last person's choice from the cache.
+    await until(() => chosen('English'), 'English chosen for the new person');
+    assert.equal(await chosen('French'), false);
+    for (const gone of ['Maya', 'Reyes', 'member@pellix.test', 'Acme University'])
+      assert.equal(await page.getByText(gone).count(), 0, gone);
+    await context.close();
+  });
+
+  for (const [email, heading] of [
+    ['paused@pellix.test', 'Your account has been paused.'],
+    ['inactive@initech.test', 'Your account hasn’t been qualified for an Enterprise instance.'],
+  ]) {
+    test(`log out on the stopping screen of ${email} leaves no filled form in the page`, async () => {
+      const { page, context } = await newPage();
+      await signInWithEmail(page, email);
+      await byText(page, heading).waitFor();
+      await button(page, 'Log out').click();
+      await byText(page, 'Get Started').waitFor();
+      // The e-mail sign-in form the person filled was beneath; it must be gone, not hidden.
+      assert.equal(await page.getByTestId('email_input').count(), 0);
+      assert.equal(await page.getByTestId('password_input').count(), 0);
+      assert.equal(await page.getByText(heading).count(), 0);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Button, IncompleteIcon } from '../ui';
+
+export interface OnboardingButtonProps {
+  label: string;
+  isIncomplete: boolean;
+  onPress: () => void;
+}
+
+/** The main button: never disabled; it carries the incomplete mark while the form lacks something. */
+export function OnboardingButton({ label, isIncomplete, onPress }: OnboardingButtonProps) {
+  return (
+    <Button
+      testID="onboarding_button"
+      alignSelf="center"
+      px={8}
+      leftIcon={isIncomplete ? <IncompleteIcon /> : undefined}
+      _text={{ color: 'white', fontSize: 16, fontWeight: 500 }}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}

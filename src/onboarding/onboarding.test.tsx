@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentUserVar } from '../backend/state';
+import { linker } from '../platform/linking/testing';
+import { makeListener, makeMember, renderWithProviders } from '../testing';
+import { operationLink, type OperationAnswer } from '../testing/operationLink';
+import { IncompleteIcon, resolveColor } from '../ui';
+import { ListenerOnboarding } from './ListenerOnboarding';
+import { MemberOnboarding } from './MemberOnboarding';
+
+const INCOMPLETE = { message: 'Please complete the form to proceed.', type: 'warning' };
+
+type Answer = (name: string) => OperationAnswer | Promise<OperationAnswer>;
+const ok: Answer = (name) => ({
+  data: { [name === 'acceptTerms' ? 'acceptTerms' : 'upsertUserProfile']: null },
+});
+
+function renderOnboarding(element: React.ReactElement, answer: Answer = ok) {
+  const ops = operationLink((op) => answer(op.operationName));
+  const view = renderWithProviders(element, {
+    link: ops.link,
+    navigation: { routeName: 'UserOnboarding', otherRoutes: ['Auth'] },
+  });
+  return { ...view, ops, current: () => view.navigationRef.getCurrentRoute()?.name };
+}
+
+const mainButton = () => screen.getByTestId('onboarding_button');
+/** Whether the main button carries the incomplete mark. */
+const hasIncompleteIcon = () => screen.UNSAFE_queryAllByType(IncompleteIcon).length > 0;
+const boxColor = () =>
+  screen.getByTestId('terms_checkbox').findAll((n) => n.props.color !== undefined)[0].props.color;
+
+beforeEach(() => {
+  linker.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MemberOnboarding', () => {
+  it('starts empty with "Continue" for a stored name; a one-character name loses the mark but is refused', async () => {
+    currentUserVar(makeMember({ profile: { firstName: 'Sam' } }));
+    const { ops, handleSetAlert } = renderOnboarding(<MemberOnboarding />);
+    expect(screen.getByTestId('first_name_input').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'S');
+    fireEvent.press(screen.getByTestId('terms_checkbox'));
+    expect(hasIncompleteIcon()).toBe(false);
+    await act(async () => fireEvent.press(mainButton()));
+    expect(screen.getByText('Please enter a valid first name.')).toBeTruthy();
+    expect(handleSetAlert).toHaveBeenCalledWith(INCOMPLETE);
+    expect(ops.sent).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Sa');
+    expect(screen.queryByText('Please enter a valid first name.')).toBeNull();
+  });
+
+  it('sends both saves at once and opens "Auth" only when both have answered', async () => {
+    currentUserVar(makeMember({ profile: { firstName: null } }));
+    let finishTerms: (a: OperationAnswer) => void = () => {};
+    const { ops, current } = renderOnboarding(<MemberOnboarding />, (name) =>
+      name === 'acceptTerms' ? new Promise((resolve) => (finishTerms = resolve)) : ok(name),
+    );
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(hasIncompleteIcon()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Jo');
+    fireEvent.press(screen.getByTestId('terms_checkbox'));
+    await act(async () => fireEvent.press(mainButton()));
+    expect(ops.names().sort()).toEqual(['acceptTerms', 'upsertUserProfile']);
+    expect(ops.sent.find((op) => op.operationName === 'upsertUserProfile')?.variables).toEqual({
+      upsertUserProfileInput: { firstName: 'Jo' },
+    });
+    expect(current()).toBe('UserOnboarding');
+    await act(async () => finishTerms(ok('acceptTerms') as OperationAnswer));
+    expect(current()).toBe('Auth');
+  });
+
+  it('stays with the typed name when a save fails', async () => {
+    currentUserVar(makeMember());
+    const { current, handleSetAlert } = renderOnboarding(<MemberOnboarding />, (name) =>
+      name === 'acceptTerms' ? new Error('down') : ok(name),
+    );
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Jo');
+    fireEvent.press(screen.getByTestId('terms_checkbox'));
+    await act(async () => fireEvent.press(mainButton()));
+    expect(current()).toBe('UserOnboarding');
+    expect(screen.getByTestId('first_name_input').props.value).toBe('Jo');
+    expect(handleSetAlert).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+  });
+
+  it('the legal links open their pages without ticking the box', () => {
+    currentUserVar(makeMember());
+    renderOnboarding(<MemberOnboarding />);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    expect(linker.opened).toEqual([
+      'https://pellix.test/privacy-policy',
+      'https://pellix.test/mobile-app-end-user-license-agreement',
+    ]);
+    expect(screen.getByTestId('terms_checkbox').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('ListenerOnboarding', () => {
+  it('fills from the stored profile, says "Continue", and is incomplete only until the terms', () => {
+    currentUserVar(makeListener());
+    renderOnboarding(<ListenerOnboarding />);
+    expect(screen.getByTestId('first_name_input').props.value).toBe('Alex');
+    expect(screen.getByTestId('last_name_input').props.value).toBe('Rivera');
+    expect(screen.getByTestId('about_yourself_input').props.value).toBe('Here to help.');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(hasIncompleteIcon()).toBe(true);
+    fireEvent.press(screen.getByTestId('terms_checkbox'));
+    expect(hasIncompleteIcon()).toBe(false);
+
+    // Emptying a field brings the mark back at once, but no error before a press.
+    fireEvent.changeText(screen.getByTestId('last_name_input'), '');
+    expect(hasIncompleteIcon()).toBe(true);
+    expect(screen.queryByText('Field can’t be blank.')).toBeNull();
+  });
+
+  it('a press on an empty form flags every field and the box, sends nothing', async () => {
+    currentUserVar(makeListener({ profile: { firstName: '', lastName: '', bio: '' } }));
+    const { ops, handleSetAlert } = renderOnboarding(<ListenerOnboarding />);
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+    expect(boxColor()).toBe(resolveColor('gray.10'));
+    await act(async () => fireEvent.press(mainButton()));
+    expect(screen.getAllByText('Field can’t be blank.')).toHaveLength(3);
+    expect(boxColor()).toBe(resolveColor('error.300'));
+    expect(handleSetAlert).toHaveBeenCalledWith(INCOMPLETE);
+    expect(ops.sent).toEqual([]);
+    fireEvent.press(screen.getByTestId('terms_checkbox'));
+    expect(boxColor()).toBe(resolveColor('brand.periwinkle'));
+  });
+
+  it.each([
+    ['both answer', ok, ['acceptTerms', 'upsertUserProfile'], 'Auth'],
+    [
+      'the terms fail',
+      (n: string) => (n === 'acceptTerms' ? new Error('down') : ok(n)),
+      ['acceptTerms'],
+      'UserOnboarding',
+    ],
+  ] as const)(
+    'accepts the terms first, then saves the profile: %s',
+    async (_c, answer, sent, at) => {
+      currentUserVar(makeListener());
+      const { ops, current } = renderOnboarding(<ListenerOnboarding />, answer);
+      fireEvent.press(screen.getByTestId('terms_checkbox'));
+      await act(async () => fireEvent.press(mainButton()));
+      expect(ops.names()).toEqual(sent);
+      expect(current()).toBe(at);
+      if (sent.length === 2)
+        expect(ops.sent[1].variables).toEqual({
+          upsertUserProfileInput: { firstName: 'Alex', lastName: 'Rivera', bio: 'Here to help.' },
+        });
+    },
+  );
+});

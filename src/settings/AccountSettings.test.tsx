@@ -1,0 +1,242 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentUserVar } from '../backend/state';
+import { dialogs } from '../platform/dialogs/testing';
+import { makeListener, makeMember, renderWithProviders } from '../testing';
+import { navigationPaths } from '../testing/navigationState';
+import { operationLink, type OperationAnswer, type SentOperation } from '../testing/operationLink';
+import { AccountSettings } from './AccountSettings';
+
+const mockSignOut = jest.fn<Promise<void>, []>();
+jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
+
+const BLANK = 'Field can’t be blank.';
+
+/** Answers a profile save with the saved user (no uuid, token, video setting or role options). */
+function saved({ variables }: SentOperation): OperationAnswer {
+  const user = currentUserVar()!;
+  const input = variables.upsertUserProfileInput as Record<string, string>;
+  return {
+    data: {
+      upsertUserProfile: {
+        __typename: 'User',
+        id: user.id,
+        email: user.email,
+        accountStatus: user.accountStatus,
+        tenant: {
+          __typename: 'Tenant',
+          id: 1,
+          key: 'acme',
+          displayName: 'Acme',
+          isActive: true,
+          type: 'MANAGED',
+        },
+        roles: (user.roles ?? []).map((role) => ({
+          __typename: 'Role',
+          id: role.id,
+          name: role.name,
+          permissions: [],
+        })),
+        rating: null,
+        profile: { __typename: 'Profile', ...user.profile, ...input },
+      },
+    },
+  };
+}
+
+function renderAccount(answer: Parameters<typeof operationLink>[0]) {
+  const ops = operationLink(answer);
+  const view = renderWithProviders(<AccountSettings />, {
+    link: ops.link,
+    navigation: { routeName: 'AccountSettings', otherRoutes: ['Auth', 'Settings'] },
+  });
+  return { ...view, ops, paths: navigationPaths(view.navigationRef) };
+}
+
+const save = () => screen.getByRole('button', { name: 'Save' });
+const isDisabled = () => save().props.accessibilityState.disabled as boolean;
+
+beforeEach(() => {
+  mockSignOut.mockReset().mockResolvedValue(undefined);
+  dialogs.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MemberAccount', () => {
+  it('without a stored first name shows the blank error at once and cannot save until one is typed', () => {
+    currentUserVar(makeMember({ profile: { firstName: '' } }));
+    renderAccount(saved);
+    expect(screen.getByText(BLANK)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Mo');
+    expect(screen.queryByText(BLANK)).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('saves the name and an emptied about-me text, then keeps what the answer lacks', async () => {
+    const member = makeMember();
+    currentUserVar(member);
+    const { ops, handleSetAlert } = renderAccount(saved);
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('about_user_input'), '');
+    expect(isDisabled()).toBe(false);
+
+    await act(async () => fireEvent.press(save()));
+    expect(ops.sent.map((op) => op.variables)).toEqual([
+      { upsertUserProfileInput: { firstName: 'Alex', bio: '' } },
+    ]);
+    expect(handleSetAlert).toHaveBeenCalledWith({ message: 'Changes saved!', type: 'success' });
+    expect(isDisabled()).toBe(true);
+    const held = currentUserVar()!;
+    expect(held.profile?.bio).toBe('');
+    expect([held.uuid, held.streamToken, held.tenant?.isVideoChatEnabled]).toEqual([
+      member.uuid,
+      member.streamToken,
+      true,
+    ]);
+    expect(held.roles?.[0]?.roleOption).toEqual(member.roles?.[0]?.roleOption);
+  });
+
+  it.each([
+    ['a refused request', () => new Error('BAD_USER_INPUT')],
+    ['an answer without the user', () => ({ data: { upsertUserProfile: null } })],
+  ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {
+    const member = makeMember();
+    currentUserVar(member);
+    const { handleSetAlert } = renderAccount(answer);
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Someone new');
+    await act(async () => fireEvent.press(save()));
+    expect(handleSetAlert).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+    expect(handleSetAlert).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(screen.getByTestId('first_name_input').props.value).toBe('Someone new');
+    expect(isDisabled()).toBe(false);
+    expect(currentUserVar()).toBe(member);
+  });
+
+  it('a deletion request opens its confirmation screen; a refused one stays with the error', async () => {
+    currentUserVar(makeMember());
+    let refuse = true;
+    const { ops, handleSetAlert, navigationRef } = renderAccount(() =>
+      refuse
+        ? new Error('down')
+        : { data: { requestDeletion: { __typename: 'DeletionRequest', reason: '' } } },
+    );
+    const ask = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Request to delete account' }));
+      expect(dialogs.open[0]).toMatchObject({
+        title: 'Request to delete account?',
+        message: 'Your account and all data associated with it will be permanently deleted.',
+      });
+      await act(async () => dialogs.pressButton('Delete'));
+    };
+    await ask();
+    expect(handleSetAlert).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSettings');
+
+    refuse = false;
+    await ask();
+    expect(ops.sent[1].variables).toEqual({ deletionRequestInput: { reason: '' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Settings',
+      params: { screen: 'DeleteRequestSubmitted' },
+    });
+    expect(mockSignOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListenerAccount', () => {
+  it('cannot save unchanged; an emptied last name disables "Save" and shows the blank error', () => {
+    currentUserVar(makeListener());
+    renderAccount(saved);
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByText(BLANK)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request to delete account' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('last_name_input'), '');
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(BLANK)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('last_name_input'), 'R');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends all three fields', async () => {
+    currentUserVar(makeListener());
+    const { ops } = renderAccount(saved);
+    fireEvent.changeText(screen.getByTestId('about_user_input'), 'Listening since 2020.');
+    await act(async () => fireEvent.press(save()));
+    expect(ops.sent[0].variables).toEqual({
+      upsertUserProfileInput: {
+        firstName: 'Alex',
+        lastName: 'Rivera',
+        bio: 'Listening since 2020.',
+      },
+    });
+  });
+});
+
+describe('deactivation', () => {
+  const deleted: OperationAnswer = { data: { deleteUser: { __typename: 'User', id: 1 } } };
+
+  it('"Cancel" sends nothing', () => {
+    currentUserVar(makeMember());
+    const { ops } = renderAccount(() => deleted);
+    fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    expect(dialogs.open[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Deactivate', 'destructive'],
+    ]);
+    act(() => dialogs.pressButton('Cancel'));
+    expect(ops.sent).toEqual([]);
+  });
+
+  it('deactivates, then signs out, then shows Welcome alone with nothing of the person held', async () => {
+    currentUserVar(makeListener());
+    const order: string[] = [];
+    mockSignOut.mockImplementation(async () => {
+      order.push('signOut');
+    });
+    const { handleSetAlert, paths } = renderAccount((op) => {
+      order.push(op.operationName);
+      return deleted;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    await act(async () => dialogs.pressButton('Deactivate'));
+    expect(order).toEqual(['DeleteUser', 'signOut']);
+    expect(handleSetAlert).toHaveBeenCalledWith({
+      message: 'Account successfully deactivated.',
+      type: 'success',
+    });
+    expect(paths.routesOf()).toEqual(['Auth']);
+    expect(currentUserVar()).toBeNull();
+  });
+
+  it('stays signed in on the form when the backend refuses', async () => {
+    const member = makeMember();
+    currentUserVar(member);
+    const { handleSetAlert, navigationRef } = renderAccount(() => new Error('down'));
+    fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    await act(async () => dialogs.pressButton('Deactivate'));
+    expect(mockSignOut).not.toHaveBeenCalled();
+    expect(handleSetAlert).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSettings');
+    expect(currentUserVar()).toBe(member);
+  });
+
+  it('an answer without the id is not reported as a deactivation', async () => {
+    currentUserVar(makeMember());
+    const { handleSetAlert } = renderAccount(() => ({ data: { deleteUser: null } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
+    await act(async () => dialogs.pressButton('Deactivate'));
+    expect(handleSetAlert).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend/state';
 import {
   UserDocument,
@@ -13,8 +14,12 @@ import { log } from '../platform/log';
  */
 export function useUpdatedUser(): void {
   const latestFetch = useRef(0);
+  // The server takes subscriptions from signed-in sockets only; signed out there is nothing to
+  // keep current anyway.
+  const holdsUser = useReactiveVar(currentUserVar) !== null;
 
   useSubscriptionChangedSubscription({
+    skip: !holdsUser,
     // Signals are handled per event here; nothing needs drawing again.
     ignoreResults: true,
     onData: ({ client, data }) => {

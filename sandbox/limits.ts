@@ -3,7 +3,7 @@
  * documents stay far inside these bounds (at most depth 6, ~110 tokens, no aliases, cost ~260).
  */
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type ValidationContext } from 'graphql';
 import { maskError, type Plugin, type YogaServerOptions } from 'graphql-yoga';
 
 export const QUERY_LIMITS = {
@@ -50,15 +50,32 @@ export class BoundedCache<V> {
   }
 }
 
-export function limitPlugins(): Plugin[] {
+/**
+ * A refused document is reported as a validation error of the request (400 with the app's Accept
+ * header, code GRAPHQL_VALIDATION_FAILED) rather than thrown out of validation.
+ */
+const asValidationError = {
+  propagateOnRejection: false,
+  onReject: [
+    (context: ValidationContext | null, error: GraphQLError) =>
+      context?.reportError(new GraphQLError(error.message.replace(/^Syntax Error: /, ''))),
+  ],
+};
+
+export function limitPlugins(limits: typeof QUERY_LIMITS = QUERY_LIMITS): Plugin[] {
   return [
     EnvelopArmorPlugin({
-      maxTokens: { n: QUERY_LIMITS.maxTokens },
+      maxTokens: { n: limits.maxTokens },
       // Introspection counts like any other selection: the app never asks for it.
-      maxDepth: { n: QUERY_LIMITS.maxDepth, ignoreIntrospection: false },
-      maxAliases: { n: QUERY_LIMITS.maxAliases },
-      maxDirectives: { n: QUERY_LIMITS.maxDirectives },
-      costLimit: { maxCost: QUERY_LIMITS.maxCost, ignoreIntrospection: false },
+      maxDepth: { n: limits.maxDepth, ignoreIntrospection: false, ...asValidationError },
+      // Aliases of `__typename` count too: the app sends none at all.
+      maxAliases: { n: limits.maxAliases, allowList: [], ...asValidationError },
+      maxDirectives: { n: limits.maxDirectives, ...asValidationError },
+      costLimit: {
+        maxCost: limits.maxCost,
+        ignoreIntrospection: false,
+        ...asValidationError,
+      },
       // Field suggestions help whoever develops against the sandbox; the schema is no secret here.
       blockFieldSuggestion: { enabled: false },
     }) as Plugin,

@@ -5,10 +5,10 @@ import {
   byText,
   button,
   DEMO_PASSWORD,
-  SANDBOX_URL,
   newPage,
   openApp,
   openEmailLogin,
+  readSandbox,
   signInWithEmail,
   setUpBrowser,
 } from './support';
@@ -102,7 +102,7 @@ describe('sign-in journeys', () => {
           exact: true,
         })
         .waitFor();
-      const outbox = (await (await fetch(`${SANDBOX_URL}/identity/outbox`)).json()) as unknown;
+      const outbox = await readSandbox('/identity/outbox');
       assert.match(JSON.stringify(outbox), /member@pellix\.test/);
       await byText(page, 'Back to Log in').click();
       await byText(page, 'Get Started').waitFor();

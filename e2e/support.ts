@@ -13,6 +13,10 @@ import {
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4000';
 export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD || 'Pellix-demo1!';
+/** The sandbox answers its test endpoints (reset, outboxes, analytics log) only with this key. */
+export const TEST_KEY_HEADERS = {
+  'x-sandbox-test-key': process.env.SANDBOX_TEST_KEY || 'pellix-sandbox-test-key',
+};
 export const ARTIFACTS = 'e2e/artifacts';
 
 /** How long a journey waits for a screen to show. */
@@ -48,8 +52,15 @@ export function setUpBrowser(): void {
 }
 
 export async function resetSandbox(): Promise<void> {
-  const res = await fetch(`${SANDBOX_URL}/__reset`, { method: 'POST' });
+  const res = await fetch(`${SANDBOX_URL}/__reset`, { method: 'POST', headers: TEST_KEY_HEADERS });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+}
+
+/** Reads a test endpoint of the sandbox, such as `/identity/outbox` or `/push/outbox`. */
+export async function readSandbox(path: string): Promise<unknown> {
+  const res = await fetch(`${SANDBOX_URL}${path}`, { headers: TEST_KEY_HEADERS });
+  if (!res.ok) throw new Error(`sandbox ${path} answered ${res.status}`);
+  return res.json();
 }
 
 /** A new browser context (its own storage, so its own signed-in identity) with a page. */

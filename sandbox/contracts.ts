@@ -10,6 +10,8 @@ export interface VerifiedIdentity {
   email: string | null;
   /** "password", "google.com" or "apple.com". */
   provider: string;
+  /** When the token expires, in milliseconds since the epoch. */
+  expiresAt?: number;
 }
 
 export interface PushPayload {

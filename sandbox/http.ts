@@ -1,4 +1,5 @@
 /** Small helpers for the sandbox's plain HTTP endpoints. */
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 64 * 1024;
@@ -84,6 +85,33 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 export function fromLocalOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   return origin === undefined || LOCAL_ORIGIN.test(origin);
+}
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * True when the request names this machine in its Host header. A page of a site whose name was
+ * pointed at 127.0.0.1 (DNS rebinding) sends no foreign Origin, but its Host still names that site.
+ */
+export function forLoopbackHost(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
+export const TEST_KEY_HEADER = 'x-sandbox-test-key';
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** True when the request carries the sandbox's test key (test equipment only). */
+export function hasTestKey(req: IncomingMessage, testKey: string): boolean {
+  const given = req.headers[TEST_KEY_HEADER];
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(testKey));
+}
+
+/** The bearer token of the `authorization` header, or null. */
+export function bearerToken(req: IncomingMessage): string | null {
+  const match = /^bearer\s+(\S+)$/i.exec(req.headers.authorization?.trim() ?? '');
+  return match ? match[1] : null;
 }
 
 /** Lets pages served from this machine call the sandbox. Returns true when it answered a preflight. */

@@ -11,7 +11,11 @@ export interface RouteRequest {
 /** Answers the request and returns true, or returns false when the path is not its own. */
 export type RouteHandler = (request: RouteRequest) => Promise<boolean>;
 
-type JsonHandler = (body: Record<string, unknown>, url: URL) => unknown | Promise<unknown>;
+type JsonHandler = (
+  body: Record<string, unknown>,
+  url: URL,
+  req: IncomingMessage,
+) => unknown | Promise<unknown>;
 
 export interface RouteTable {
   [methodAndPath: string]: JsonHandler;
@@ -34,7 +38,7 @@ export function jsonRoutes(table: RouteTable, codePrefix: string): RouteHandler 
     }
     try {
       const body = req.method === 'POST' ? await readJson(req, codePrefix) : {};
-      const result = await entry(body, url);
+      const result = await entry(body, url, req);
       if (result === undefined) {
         res.writeHead(204);
         res.end();

@@ -180,7 +180,15 @@ describe('flags, store and analytics stand-ins', () => {
 
 describe('push stand-in', () => {
   test('delivers to the sockets of the named tokens and records every push', async () => {
-    const { token } = (await post(sandbox.url, '/push/tokens', {})).body as { token: string };
+    const session = await post(sandbox.url, '/identity/signIn', {
+      email: 'listener@pellix.test',
+      password: process.env.SANDBOX_DEMO_PASSWORD || 'Pellix-demo1!',
+    });
+    const idToken = session.body.idToken as string;
+    const signedIn = { authorization: `Bearer ${idToken}` };
+    const { token } = (await post(sandbox.url, '/push/tokens', {}, signedIn)).body as {
+      token: string;
+    };
     const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}/push`);
     const frames: Array<Record<string, unknown>> = [];
     const ready = new Promise<void>((resolve) => {
@@ -190,7 +198,7 @@ describe('push stand-in', () => {
         if (frame.type === 'ready') resolve();
       });
     });
-    socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token })));
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'hello', token, idToken })));
     await ready;
 
     const payload = {
@@ -212,7 +220,7 @@ describe('push stand-in', () => {
     assert.deepEqual(message.data, payload.data);
 
     const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-    await post(sandbox.url, '/push/tokens/delete', { token });
+    await post(sandbox.url, '/push/tokens/delete', { token }, signedIn);
     assert.equal(await closed, 4401);
   });
 });

@@ -6,17 +6,25 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { createYoga } from 'graphql-yoga';
-import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Backend, BackendDeps, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
-import { applyCors, fromLocalOrigin, sendJson, type Log } from './http';
+import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphql-socket';
+import {
+  applyCors,
+  forLoopbackHost,
+  fromLocalOrigin,
+  hasTestKey,
+  sendJson,
+  type Log,
+} from './http';
 import { identityRoutes } from './identity/routes';
 import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
 import type { RouteHandler } from './routes';
+import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
 import { issueServiceToken } from './service-tokens';
 import { readSettings, type SandboxSettings } from './settings';
 import { storeRoutes } from './store/service';
@@ -48,16 +56,14 @@ export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
 
 type HeaderMap = Record<string, string | string[] | undefined>;
 
-/** The connection payload's `headers`, as sent (names keep their case). */
-function payloadHeaders(params: Readonly<Record<string, unknown>> | undefined): HeaderMap {
-  const headers = params?.headers;
-  const out: HeaderMap = {};
-  if (!headers || typeof headers !== 'object') return out;
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (typeof value === 'string') out[name] = value;
-  }
-  return out;
-}
+/** Test equipment: these answer only requests that carry the sandbox's test key. */
+const TEST_ONLY_PATHS = new Set([
+  '/__reset',
+  '/__flags',
+  '/identity/outbox',
+  '/push/outbox',
+  '/analytics/events',
+]);
 
 async function defaultBackend(): Promise<CreateBackend> {
   // Loaded on demand so the stand-ins can run (and be tested) with a backend of the caller's.
@@ -83,7 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await identity.reset();
   const chat = new ChatHub(settings, log);
   const video = new VideoHub(settings, log);
-  const push = new PushHub(settings, log);
+  const push = new PushHub(settings, log, (token) => identity.verifyIdToken(token));
   const flags = new FlagService(settings);
   const analytics = new AnalyticsService(settings);
 
@@ -98,9 +104,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   };
   const backend: Backend = (backendOption ?? (await defaultBackend()))(deps);
 
-  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }>({
+  const yoga = createYoga<{
+    req?: IncomingMessage;
+    res?: ServerResponse;
+    connectionParams?: Record<string, unknown>;
+  }>({
     schema: backend.schema,
-    context: ({ request }) => {
+    context: ({ request, connectionParams }) => {
+      // Over the socket the headers come in the connection payload.
+      if (!request)
+        return backend.context(payloadHeaders(connectionParams)) as Record<string, unknown>;
       const headers: HeaderMap = {};
       request.headers.forEach((value, name) => {
         headers[name] = value;
@@ -113,6 +126,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     // CORS is answered for every path below, before yoga sees the request.
     cors: false,
     logging: quiet ? false : 'warn',
+    plugins: settings.queryLimits ? limitPlugins() : [],
+    parserAndValidationCache: boundedParserCache(),
+    maskedErrors,
   });
 
   const routes: RouteHandler[] = [
@@ -135,6 +151,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const server = createServer((req, res) => {
     void (async () => {
+      if (!forLoopbackHost(req)) {
+        sendJson(res, 403, {
+          error: { code: 'forbidden-host', message: 'Only this machine’s own names may be used.' },
+        });
+        return;
+      }
       if (!fromLocalOrigin(req)) {
         sendJson(res, 403, {
           error: { code: 'forbidden-origin', message: 'Only pages on this machine may call.' },
@@ -143,21 +165,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
       if (applyCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+      if (TEST_ONLY_PATHS.has(url.pathname) && !hasTestKey(req, settings.testKey)) {
+        sendJson(res, 403, {
+          error: { code: 'test-key-required', message: 'This endpoint is for test equipment.' },
+        });
+        return;
+      }
       if (url.pathname === '/graphql') {
-        if (req.method === 'POST') {
-          const length = Number(req.headers['content-length']);
-          if (!req.headers['content-length'] || !Number.isFinite(length)) {
-            sendJson(res, 411, {
-              error: { code: 'length-required', message: 'A GraphQL POST needs a Content-Length.' },
-            });
-            return;
-          }
-          if (length > MAX_GRAPHQL_BODY_BYTES) {
-            sendJson(res, 413, {
-              error: { code: 'too-large', message: 'The request body is too large.' },
-            });
-            return;
-          }
+        // The app sends every operation as a POST; a GET could come from any image tag.
+        if (req.method !== 'POST') {
+          res.setHeader('allow', 'POST, OPTIONS');
+          sendJson(res, 405, {
+            error: { code: 'method-not-allowed', message: 'GraphQL takes POST requests.' },
+          });
+          return;
+        }
+        const length = Number(req.headers['content-length']);
+        if (!req.headers['content-length'] || !Number.isFinite(length)) {
+          sendJson(res, 411, {
+            error: { code: 'length-required', message: 'A GraphQL POST needs a Content-Length.' },
+          });
+          return;
+        }
+        if (length > MAX_GRAPHQL_BODY_BYTES) {
+          sendJson(res, 413, {
+            error: { code: 'too-large', message: 'The request body is too large.' },
+          });
+          return;
         }
         await yoga(req, res);
         return;
@@ -186,14 +220,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const socketOptions = { noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES };
   const graphqlSockets = new WebSocketServer(socketOptions);
-  serveGraphqlWs(
-    {
-      schema: backend.schema,
-      context: (ctx) =>
-        backend.context(payloadHeaders(ctx.connectionParams)) as Record<string, unknown>,
-    },
-    graphqlSockets,
-  );
+  serveGraphqlSocket(graphqlSockets, {
+    yoga,
+    verifyIdToken: (token) => identity.verifyIdToken(token),
+    now: settings.now,
+    log,
+  });
   const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
     {
       '/chat': { wss: new WebSocketServer(socketOptions), accept: (s) => chat.accept(s) },
@@ -206,7 +238,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ];
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (!fromLocalOrigin(req)) {
+    if (!forLoopbackHost(req) || !fromLocalOrigin(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
@@ -217,6 +249,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (path === '/graphql') {
       graphqlSockets.handleUpgrade(req, socket, head, (ws) => {
         quietErrors(ws);
+        genericCloseReasons(ws);
         graphqlSockets.emit('connection', ws, req);
       });
       return;

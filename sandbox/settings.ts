@@ -12,9 +12,15 @@ export interface SandboxSettings {
   chatApiKey: string;
   /** Mobile key the flag stand-in accepts. */
   flagsMobileKey: string;
+  /** What test equipment sends in `x-sandbox-test-key` to reset the sandbox and read its outboxes. */
+  testKey: string;
+  /** GraphQL query limits; only a benchmark turns them off, to measure what they cost. */
+  queryLimits: boolean;
   /** Clock in milliseconds; tests move it to expire tokens. */
   now: () => number;
 }
+
+export const DEFAULT_TEST_KEY = 'pellix-sandbox-test-key';
 
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -29,6 +35,8 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     latestStoreVersion: env.SANDBOX_STORE_VERSION || appJson.expo.version,
     chatApiKey: env.SANDBOX_CHAT_API_KEY || 'sandbox-chat-key',
     flagsMobileKey: env.SANDBOX_MOBILE_KEY || 'sandbox-mobile-key',
+    testKey: env.SANDBOX_TEST_KEY || DEFAULT_TEST_KEY,
+    queryLimits: env.SANDBOX_QUERY_LIMITS !== 'off',
     now: () => Date.now(),
     ...overrides,
   };

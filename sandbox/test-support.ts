@@ -1,7 +1,12 @@
 /** Shared set-up of the sandbox's own tests: a sandbox on a free port with a tiny backend. */
 import { buildSchema } from 'graphql';
 import type { BackendDeps, CreateBackend } from './contracts';
+import { TEST_KEY_HEADER } from './http';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
+import { readSettings } from './settings';
+
+/** The test equipment's own header: these helpers act as the journey runner does. */
+export const TEST_KEY = { [TEST_KEY_HEADER]: readSettings().testKey };
 
 export interface TestSandbox extends RunningSandbox {
   deps: BackendDeps;
@@ -52,7 +57,7 @@ export async function post(
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', ...TEST_KEY, ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
@@ -65,8 +70,9 @@ export async function post(
 export async function get(
   base: string,
   path: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${base}${path}`, { headers: { ...TEST_KEY, ...headers } });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 

@@ -4,7 +4,7 @@
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-export type TokenPurpose = 'identity' | 'service' | 'google' | 'apple';
+export type TokenPurpose = 'identity' | 'service' | 'google' | 'apple' | 'push';
 
 export type Claims = Record<string, unknown>;
 

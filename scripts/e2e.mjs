@@ -1,5 +1,6 @@
 // Browser journeys: builds the web export against a fresh sandbox on a free port, serves it, and
 // runs e2e/*.test.ts in Chromium. E2E_REUSE_EXPORT=1 skips the build when one is there already.
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { EXPO_ENV, freePort, run, startSandboxProcess } from './run.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -20,14 +21,21 @@ const reusable =
 if (!reusable) {
   console.log(`Building the web export for ${servicesUrl} …`);
   // --clear: the bundler's cache would keep the services address of an earlier build.
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
-    env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
+    {
+      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+    },
+  );
   if (code !== 0) process.exit(code);
   writeFileSync(stamp, servicesUrl);
 }
 
-const sandbox = await startSandboxProcess(sandboxPort);
+// A fresh test key per run: only this runner and its journeys may reset the sandbox or read its
+// outboxes.
+const testKey = process.env.SANDBOX_TEST_KEY || randomBytes(24).toString('base64url');
+const sandbox = await startSandboxProcess(sandboxPort, { SANDBOX_TEST_KEY: testKey });
 const site = await serveStatic(OUT);
 let code = 1;
 try {
@@ -40,6 +48,7 @@ try {
         ...process.env,
         E2E_APP_URL: site.url,
         E2E_SANDBOX_URL: sandbox.url,
+        SANDBOX_TEST_KEY: testKey,
         CHROMIUM_PATH: chromium,
       },
       shell: false,

@@ -52,6 +52,7 @@ export function startSandboxProcess(port, extraEnv = {}) {
         clearTimeout(timer);
         resolve({
           url: `http://127.0.0.1:${port}`,
+          pid: child.pid,
           stop: () =>
             new Promise((done) => {
               if (child.exitCode !== null) return done();

@@ -3,7 +3,12 @@ import { spawn } from 'node:child_process';
 import { EXPO_ENV, startSandboxProcess } from './run.mjs';
 
 const port = Number(process.env.SANDBOX_PORT) || 4000;
-const sandbox = await startSandboxProcess(port, { SANDBOX_VERBOSE: '1' });
+// The test key opens the sandbox's test endpoints (reset, outboxes); see the README.
+const testKey = process.env.SANDBOX_TEST_KEY || 'pellix-sandbox-test-key';
+const sandbox = await startSandboxProcess(port, {
+  SANDBOX_VERBOSE: '1',
+  SANDBOX_TEST_KEY: testKey,
+});
 console.log(`Sandbox ready at ${sandbox.url}; starting the web app at http://localhost:8081 …`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {

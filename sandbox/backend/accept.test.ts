@@ -6,8 +6,17 @@ const MEMBERS = [
   'member@pellix.test',
   'member2@pellix.test',
   'google.member@pellix.test',
+  // A fourth member of the tenant: the seed's onboarding account, once it has finished onboarding.
   'onboarding@pellix.test',
 ];
+
+async function finishOnboarding(h: ReturnType<typeof setup>, email: string): Promise<void> {
+  await h.ok(email, `mutation { acceptTerms { id } }`);
+  await h.ok(
+    email,
+    `mutation { upsertUserProfile(upsertUserProfileInput: {firstName: "Ona"}) { id } }`,
+  );
+}
 
 test('two Listeners race for one request: exactly one wins, the other is refused with "409"', async () => {
   const h = setup();
@@ -46,6 +55,7 @@ for (const { listener, limit } of [
 ]) {
   test(`${listener} may hold ${limit} active chat(s); one more is refused with "418"`, async () => {
     const h = setup();
+    await finishOnboarding(h, MEMBERS[3]);
     for (let i = 0; i < limit; i += 1) {
       await h.ok(listener, OPS.accept, { id: await pendingRequest(h, MEMBERS[i]) });
     }

@@ -74,6 +74,22 @@ export function requireUser(core: Core, ctx: RequestContext): UserRec {
   return user;
 }
 
+/**
+ * The caller's user, when it may file or take chats: an active account of an active tenant.
+ * Paused, deactivated, onboarding and other accounts keep their reads, so the app can route them.
+ */
+export function requireActiveUser(core: Core, ctx: RequestContext): UserRec {
+  const user = requireUser(core, ctx);
+  const tenant = core.store.tenantById(user.tenantId);
+  if (!tenant || !tenant.isActive)
+    fail('FORBIDDEN', 'Your organization’s access to Pellix is not active.');
+  if (user.accountStatus === 'paused') fail('FORBIDDEN', 'Your account is paused.');
+  if (user.accountStatus === 'onboarding')
+    fail('FORBIDDEN', 'Please finish setting up your account first.');
+  if (user.accountStatus !== 'active') fail('FORBIDDEN', 'Your account is not active.');
+  return user;
+}
+
 export function isListener(core: Core, user: UserRec): boolean {
   return core.store.hasPermission(user, 'chats', 'facilitate');
 }

@@ -4,6 +4,7 @@ import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { DEMO_PASSWORD } from '../seed-accounts';
 import { startSandbox, type RunningSandbox } from '../server';
+import { TEST_KEY } from '../test-support';
 
 let sandbox: RunningSandbox;
 
@@ -49,7 +50,7 @@ async function gql(
 }
 
 test('over HTTP: sign in, register, file a request, and two Listeners race for it', async () => {
-  await fetch(`${sandbox.url}/__reset`, { method: 'POST' });
+  await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
   const [member, lena, sam] = await Promise.all(
     ['member@pellix.test', 'listener@pellix.test', 'listener2@pellix.test'].map(signIn),
   );
@@ -91,12 +92,13 @@ test('over HTTP: sign in, register, file a request, and two Listeners race for i
   assert.equal(unsigned.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
 });
 
-test('over the websocket: subscriptionChanged reaches a signed-out socket after a profile save', async () => {
-  await fetch(`${sandbox.url}/__reset`, { method: 'POST' });
+test('over the websocket: subscriptionChanged reaches a signed-in socket after a profile save', async () => {
+  await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
+  const memberToken = await signIn('member@pellix.test');
   const client: Client = createClient({
     url: `${sandbox.url.replace('http', 'ws')}/graphql`,
     webSocketImpl: WebSocket,
-    connectionParams: { headers: { authorization: null } },
+    connectionParams: { headers: { authorization: `Bearer ${memberToken}` } },
     retryAttempts: 0,
   });
   try {

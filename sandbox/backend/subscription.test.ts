@@ -12,12 +12,16 @@ async function open(h: ReturnType<typeof setup>, token: string | null): Promise<
   return stream as Events;
 }
 
-test('subscriptionChanged names the user whose profile was saved, also on a signed-out socket', async () => {
+test('subscriptionChanged names the user whose profile was saved; it needs a signed-in caller', async () => {
   const h = setup();
-  const signedIn = await open(h, tokenFor('member@pellix.test'));
-  const signedOut = await open(h, null);
-  const nextIn = signedIn.next();
-  const nextOut = signedOut.next();
+  const member = await open(h, tokenFor('member@pellix.test'));
+  const listener = await open(h, tokenFor('listener@pellix.test'));
+  const nextIn = member.next();
+  const nextOut = listener.next();
+  for (const token of [null, 'expired-or-forged']) {
+    const refused = (await h.subscribeAs({ token }, CHANGED)) as ExecutionResult;
+    assert.equal(refused.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+  }
 
   await h.ok(
     'listener@pellix.test',
@@ -30,13 +34,13 @@ test('subscriptionChanged names the user whose profile was saved, also on a sign
       data: { subscriptionChanged: { id: 3 } },
     });
   }
-  await signedIn.return?.();
-  await signedOut.return?.();
+  await member.return?.();
+  await listener.return?.();
 });
 
 test('every change of a user record is signalled', async () => {
   const h = setup();
-  const stream = await open(h, null);
+  const stream = await open(h, tokenFor('member@pellix.test'));
   const changes: [string, string, number][] = [
     ['onboarding@pellix.test', `mutation { acceptTerms { id } }`, 8],
     [

@@ -32,11 +32,13 @@ describe('e-mail accounts', () => {
     const again = await signIn('New.Person@pellix.test', 'whatever-1');
     assert.equal(again.status, 200);
     assert.equal((again.body.user as { uid: string }).uid, user.uid);
-    assert.deepEqual(sandbox.deps.verifyIdToken(again.body.idToken as string), {
+    const { expiresAt, ...verified } = sandbox.deps.verifyIdToken(again.body.idToken as string)!;
+    assert.deepEqual(verified, {
       uid: user.uid,
       email: 'new.person@pellix.test',
       provider: 'password',
     });
+    assert.equal(expiresAt, again.body.expiresAt);
   });
 
   test('seeded accounts sign in with the demo password', async () => {

@@ -280,6 +280,7 @@ export class IdentityService {
       uid: claims.uid,
       email: typeof claims.email === 'string' ? claims.email : null,
       provider: claims.provider,
+      expiresAt: claims.exp * 1000,
     };
   }
 

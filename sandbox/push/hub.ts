@@ -1,16 +1,17 @@
 /**
  * The push stand-in: device tokens, foreground delivery to devices that hold a socket open, and
- * an outbox of every push the backend sent (test equipment).
+ * an outbox of every push the backend sent (test equipment). A device token belongs to the
+ * identity that asked for it, and only a socket signed in as that identity receives its pushes.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
-import type { PushPayload } from '../contracts';
-import { HttpError } from '../http';
+import type { PushPayload, VerifiedIdentity } from '../contracts';
+import { bearerToken, HttpError } from '../http';
 import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import type { SandboxSettings } from '../settings';
-
-const TOKEN_SHAPE = /^[A-Za-z0-9_-]{16,200}$/;
+import { signToken, verifyToken } from '../tokens';
 
 export interface OutboxPush {
   messageId: string;
@@ -28,7 +29,29 @@ export class PushHub {
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
+    private readonly verifyIdToken: (token: string) => VerifiedIdentity | null,
   ) {}
+
+  /** Signed with the owner's uid, so devices keep their tokens across sandbox restarts. */
+  private issueToken(ownerUid: string): string {
+    return signToken(
+      { uid: ownerUid, n: randomBytes(12).toString('base64url') },
+      this.settings.tokenSecret,
+      'push',
+    );
+  }
+
+  private ownerOf(token: unknown): string | null {
+    const claims = verifyToken(token, this.settings.tokenSecret, 'push', 0);
+    return claims && typeof claims.uid === 'string' ? claims.uid : null;
+  }
+
+  private signedIn(req: IncomingMessage): VerifiedIdentity {
+    const idToken = bearerToken(req);
+    const identity = idToken ? this.verifyIdToken(idToken) : null;
+    if (!identity) throw new HttpError(401, 'push/unauthenticated', 'Please sign in first.');
+    return identity;
+  }
 
   reset(): void {
     // Devices keep their tokens across a reset, as phones would; only the record is cleared.
@@ -55,22 +78,24 @@ export class PushHub {
     this.log(`push: sent to ${deviceTokens.length} token(s), delivered ${delivered}`);
   }
 
-  /** A device socket: its first frame names its token. */
+  /** A device socket: its first frame names its token and the ID token of the token's owner. */
   accept(socket: WebSocket): void {
     let token: string | null = null;
     socket.once('message', (data) => {
       try {
-        const frame = JSON.parse(data.toString()) as { type?: unknown; token?: unknown };
-        // Any well-formed token is taken: devices keep theirs across sandbox restarts.
-        if (
-          frame.type !== 'hello' ||
-          typeof frame.token !== 'string' ||
-          !TOKEN_SHAPE.test(frame.token)
-        ) {
+        const frame = JSON.parse(data.toString()) as {
+          type?: unknown;
+          token?: unknown;
+          idToken?: unknown;
+        };
+        const identity =
+          typeof frame.idToken === 'string' ? this.verifyIdToken(frame.idToken) : null;
+        const owner = this.ownerOf(frame.token);
+        if (frame.type !== 'hello' || !identity || owner === null || owner !== identity.uid) {
           socket.close(4401, 'Unknown device token');
           return;
         }
-        token = frame.token;
+        token = frame.token as string;
         const set = this.sockets.get(token) ?? new Set();
         set.add(socket);
         this.sockets.set(token, set);
@@ -87,13 +112,19 @@ export class PushHub {
   routes(): RouteHandler {
     return jsonRoutes(
       {
-        'POST /push/tokens': () => {
-          return { token: randomBytes(24).toString('base64url') };
+        'POST /push/tokens': (_body, _url, req) => {
+          return { token: this.issueToken(this.signedIn(req).uid) };
         },
-        'POST /push/tokens/delete': (body) => {
+        'POST /push/tokens/delete': (body, _url, req) => {
+          const identity = this.signedIn(req);
           const token = body.token;
           if (typeof token !== 'string')
             throw new HttpError(400, 'push/invalid-argument', '"token" is required.');
+          const owner = this.ownerOf(token);
+          // A token that is no longer valid has nothing left to delete.
+          if (owner === null) return {};
+          if (owner !== identity.uid)
+            throw new HttpError(403, 'push/forbidden', 'This device token is not yours.');
           for (const socket of this.sockets.get(token) ?? []) socket.close(4401, 'Token deleted');
           this.sockets.delete(token);
           return {};

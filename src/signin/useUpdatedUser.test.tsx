@@ -39,8 +39,12 @@ function setup(
 ) {
   const signals = new Subject<ApolloLink.Result>();
   const userFetches: unknown[] = [];
+  const subscriptions: unknown[] = [];
   const link = new ApolloLink((operation) => {
-    if (operation.operationName === 'SubscriptionChanged') return signals.asObservable();
+    if (operation.operationName === 'SubscriptionChanged') {
+      subscriptions.push(operation.operationName);
+      return signals.asObservable();
+    }
     if (operation.operationName === 'User') {
       userFetches.push(operation.operationName);
       if (sequence) {
@@ -58,7 +62,7 @@ function setup(
   renderHook(() => useUpdatedUser(), { wrapper });
   const signal = (id: number) =>
     act(() => signals.next({ data: { subscriptionChanged: { __typename: 'User', id } } }));
-  return { signal, userFetches };
+  return { signal, userFetches, subscriptions };
 }
 
 type Sink = { next(value: unknown): void; error(error: unknown): void; complete(): void };
@@ -215,6 +219,18 @@ describe('useUpdatedUser', () => {
     await settle();
     expect(userFetches).toHaveLength(0);
     expect(currentUserVar()).toBeNull();
+  });
+
+  it('subscribes only while a record is held', async () => {
+    currentUserVar(null);
+    const { subscriptions } = setup();
+    await settle();
+    expect(subscriptions).toHaveLength(0);
+    await act(() => void currentUserVar(held));
+    await waitFor(() => expect(subscriptions).toHaveLength(1));
+    await act(() => void currentUserVar(fresh));
+    await settle();
+    expect(subscriptions).toHaveLength(1);
   });
 
   it.each<[string, UserAnswer]>([

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend/state';
 import { fetchUserRecord } from '../backend/fetchUserRecord';
 import { useSubscriptionChangedSubscription } from '../backend/generated';
@@ -23,8 +23,12 @@ export function useUpdatedUser(): void {
   const stored = useRef(0);
   const failuresInARow = useRef(0);
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The server takes subscriptions from signed-in sockets only; signed out there is nothing to
+  // keep current anyway.
+  const holdsUser = useReactiveVar(currentUserVar) !== null;
 
   const { restart } = useSubscriptionChangedSubscription({
+    skip: !holdsUser,
     // Signals are handled per event here; nothing needs drawing again.
     ignoreResults: true,
     onData: ({ data }) => {

@@ -1,5 +1,5 @@
 /** Root mutation fields: verify the caller, then hand over to the rules. */
-import { requireUser } from '../auth';
+import { requireActiveUser, requireUser } from '../auth';
 import type { Core } from '../core';
 import { checkText, fail, MAX, notFound } from '../errors';
 import { createChatJournal, createReview, submitReport, updateJournal } from '../rules/afterChat';
@@ -42,20 +42,22 @@ type Field = (parent: unknown, args: any, ctx: ResolverContext) => unknown;
 
 export function mutationResolvers(core: Core): Record<string, Field> {
   const me = (ctx: ResolverContext) => requireUser(core, ctx.auth);
+  // Filing and taking chats needs an active account; ending, reporting and settings do not.
+  const active = (ctx: ResolverContext) => requireActiveUser(core, ctx.auth);
   return {
     createUser: (_, { createUserInput }: { createUserInput: CreateUserInput }, ctx) =>
       createUser(core, ctx.auth, createUserInput),
     createPendingChat: (_, { createPendingChatInput }, ctx) =>
-      createPendingChat(core, me(ctx), createPendingChatInput.topics),
-    setUserPreChatMood: (_, { moodInput }, ctx) => setUserPreChatMood(core, me(ctx), moodInput),
+      createPendingChat(core, active(ctx), createPendingChatInput.topics),
+    setUserPreChatMood: (_, { moodInput }, ctx) => setUserPreChatMood(core, active(ctx), moodInput),
     sendInitialMessage: (_, { sendMessageInput }, ctx) =>
-      sendInitialMessage(core, me(ctx), sendMessageInput),
+      sendInitialMessage(core, active(ctx), sendMessageInput),
     cancelPendingChat: (_, { cancelPendingChatInput }, ctx) =>
       cancelPendingChat(core, me(ctx), cancelPendingChatInput),
     acceptPendingChat: (_, { acceptPendingChatInput }, ctx) =>
-      acceptPendingChat(core, me(ctx), acceptPendingChatInput.id),
+      acceptPendingChat(core, active(ctx), acceptPendingChatInput.id),
     acceptPendingDedicatedChat: (_, { acceptPendingDedicatedChatInput }, ctx) =>
-      acceptPendingDedicatedChat(core, me(ctx), acceptPendingDedicatedChatInput.id),
+      acceptPendingDedicatedChat(core, active(ctx), acceptPendingDedicatedChatInput.id),
     archiveFinishedChat: (_, { archiveFinishedChatInput }, ctx) =>
       archiveFinishedChat(core, me(ctx), archiveFinishedChatInput.id),
     rejectPendingDedicatedChat: (_, { rejectPendingDedicatedChatInput }, ctx) =>
@@ -69,7 +71,7 @@ export function mutationResolvers(core: Core): Record<string, Field> {
       updateJournal(core, me(ctx), updateJournalInput),
     createReview: (_, { submitReviewInput }, ctx) => createReview(core, me(ctx), submitReviewInput),
     createPendingDedicatedChat: (_, { createPendingDedicatedChatInput }, ctx) =>
-      createPendingDedicatedChat(core, me(ctx), createPendingDedicatedChatInput),
+      createPendingDedicatedChat(core, active(ctx), createPendingDedicatedChatInput),
     createPendingCall: (_, { createPendingCallInput }, ctx) =>
       createPendingCall(core, me(ctx), createPendingCallInput),
     createDevice: (_, { createDeviceInput }, ctx) =>

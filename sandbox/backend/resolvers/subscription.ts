@@ -1,5 +1,5 @@
-/** Subscriptions: the user-changed signal (open to signed-out sockets) and the backend chat path. */
-import { requireUser } from '../auth';
+/** Subscriptions, each for a signed-in caller: the user-changed signal and the backend chat path. */
+import { requireIdentity, requireUser } from '../auth';
 import type { Core, UserChangedEvent } from '../core';
 import { isOpenRequest, participantChat } from '../rules/chatAccess';
 import type { ChatRec, MessageRec } from '../store';
@@ -8,9 +8,11 @@ import type { ResolverContext } from './types';
 
 export function subscriptionResolvers(core: Core) {
   return {
-    // Each event carries only a user id, so it needs no sign-in.
     subscriptionChanged: {
-      subscribe: () => core.pubsub.subscribe('userChanged'),
+      subscribe: (_: unknown, __: unknown, ctx: ResolverContext) => {
+        requireIdentity(core, ctx.auth);
+        return core.pubsub.subscribe('userChanged');
+      },
       resolve: (event: UserChangedEvent) => event,
     },
     chatMessages: {

@@ -74,7 +74,11 @@ test('foreground messages reach listeners over the socket of the stored token', 
   await Promise.resolve();
   expect(sockets).toHaveLength(1);
   sockets[0].onopen?.({});
-  expect(JSON.parse(sockets[0].sent[0])).toEqual({ type: 'hello', token: 'device-token-2' });
+  expect(JSON.parse(sockets[0].sent[0])).toEqual({
+    type: 'hello',
+    token: 'device-token-2',
+    idToken: null,
+  });
 
   const message = { messageId: 'm1', data: { type: 'chat-new-request', chatId: '3' } };
   sockets[0].onmessage?.({ data: JSON.stringify({ type: 'message', message }) });
@@ -83,3 +87,38 @@ test('foreground messages reach listeners over the socket of the stored token', 
   sockets[0].onmessage?.({ data: JSON.stringify({ type: 'message', message }) });
   expect(received).toHaveLength(1);
 });
+
+test('the signed-in identity’s ID token goes with the token request and the socket’s hello', async () => {
+  const storage = memoryStorage();
+  const sockets: Array<ReturnType<typeof fakeSocket>> = [];
+  const fetch = jest.fn(async (_url: string, _init?: RequestInit) =>
+    json({ token: 'device-token-3' }),
+  );
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: fetch as unknown as typeof globalThis.fetch,
+    getIdToken: async () => 'id-token-of-owner',
+    socketFactory: () => {
+      const socket = fakeSocket();
+      sockets.push(socket);
+      return socket;
+    },
+  });
+  push.onMessage(() => {});
+  await push.getToken();
+  const headers = fetch.mock.calls[0][1]?.headers as Record<string, string>;
+  expect(headers.authorization).toBe('Bearer id-token-of-owner');
+  await waitForSocket(sockets);
+  sockets[0].onopen?.({});
+  expect(JSON.parse(sockets[0].sent[0])).toEqual({
+    type: 'hello',
+    token: 'device-token-3',
+    idToken: 'id-token-of-owner',
+  });
+});
+
+async function waitForSocket(sockets: unknown[]): Promise<void> {
+  for (let i = 0; i < 10 && sockets.length === 0; i += 1) await Promise.resolve();
+  expect(sockets).toHaveLength(1);
+}

@@ -17,6 +17,8 @@ const RETRY_MS = 3000;
 interface Options {
   baseUrl: string;
   storage: Storage;
+  /** The signed-in identity's ID token: the service gives and delivers tokens to their owner only. */
+  getIdToken?: () => Promise<string | null>;
   fetch?: typeof fetch;
   socketFactory?: SocketFactory;
 }
@@ -34,9 +36,13 @@ export function createPushClient(options: Options): Push {
     path: string,
     body: Record<string, unknown>,
   ): Promise<Record<string, unknown>> {
+    const idToken = (await options.getIdToken?.()) ?? null;
     const response = await doFetch(`${options.baseUrl}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+      },
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`The push service answered ${response.status}.`);
@@ -57,11 +63,13 @@ export function createPushClient(options: Options): Push {
     if (listeners.size === 0) return;
     const token = await options.storage.getItem(TOKEN_KEY);
     if (!token || listeners.size === 0 || (socket && socketToken === token)) return;
+    const idToken = (await options.getIdToken?.()) ?? null;
+    if (listeners.size === 0 || (socket && socketToken === token)) return;
     closeSocket();
     const next = makeSocket(socketUrl(options.baseUrl, '/push'));
     socket = next;
     socketToken = token;
-    next.onopen = () => next.send(JSON.stringify({ type: 'hello', token }));
+    next.onopen = () => next.send(JSON.stringify({ type: 'hello', token, idToken }));
     next.onmessage = (event) => {
       if (typeof event.data !== 'string') return;
       try {

@@ -43,7 +43,9 @@ async function timeLoads(browser, url, text, loads = LOADS) {
       await context.addInitScript(watchFor(text));
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+        timeout: 30_000,
+      });
       times.push(await page.evaluate(() => window.__firstScreenAt));
     } finally {
       await context.close();
@@ -60,8 +62,14 @@ const bareSite = await serveStatic(BARE_OUT);
 const browser = await playwright.launch({
   executablePath: ensureChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   // One warm-up load each, so the first measured load does not pay for the browser's own start.

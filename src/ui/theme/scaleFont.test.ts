@@ -68,14 +68,12 @@ describe('scaleFont', () => {
     'on $os with window $window and screen $screen scales for width $width',
     ({ os, window, screen, width }) => {
       const rn = require('react-native');
-      const dims = jest
-        .spyOn(rn.Dimensions, 'get')
-        .mockImplementation((which: unknown) => ({
-          width: which === 'screen' ? screen : window,
-          height: 800,
-          scale: 1,
-          fontScale: 1,
-        }));
+      const dims = jest.spyOn(rn.Dimensions, 'get').mockImplementation((which: unknown) => ({
+        width: which === 'screen' ? screen : window,
+        height: 800,
+        scale: 1,
+        fontScale: 1,
+      }));
       const ratio = jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(1);
       const { readMetricsOnce } = require('./scaleFont');
       expect(readMetricsOnce(os)).toEqual({ width, pixelRatio: 1 });

@@ -7,6 +7,7 @@ export * from './widgets';
 export {
   JournalIcon,
   MessageIcon,
+  type MessageIconProps,
   VideoCallIcon,
   DedicatedChatIcon,
   Neutral,

@@ -1,5 +1,5 @@
 export { JournalIcon } from './JournalIcon';
-export { MessageIcon } from './MessageIcon';
+export { MessageIcon, type MessageIconProps } from './MessageIcon';
 export { VideoCallIcon } from './VideoCallIcon';
 export { DedicatedChatIcon } from './DedicatedChatIcon';
 export { IncompleteIcon } from './IncompleteIcon';

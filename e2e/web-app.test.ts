@@ -86,6 +86,23 @@ describe('the web app in a desktop window', () => {
     }
   });
 
+  test('at 1280×800 the member tabs keep phone-sized labels', async () => {
+    const { page, context } = await newPage();
+    try {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openEmailLogin(page);
+      await byTestId(page, 'email_input').fill('member@pellix.test');
+      await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
+      await button(page, 'Continue').click();
+      await byText(page, 'Settings').waitFor();
+      await screenshot(page, 'desktop-member-tabs');
+      const largest = await largestVisibleFont(page);
+      assert.ok(largest.size <= 40, `"${largest.text}" is ${largest.size} px`);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the Google account picker shows each account button whole', async () => {
     const { page, context } = await newPage();
     try {

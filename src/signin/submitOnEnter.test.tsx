@@ -38,17 +38,14 @@ describe.each`
     }
   }
 
-  it('submits from the last field', async () => {
+  it('submits from the last field only', async () => {
     fill();
+    for (const testID of Object.keys(fields as Record<string, string>)) {
+      if (testID !== lastField) fireEvent(screen.getByTestId(testID), 'submitEditing');
+    }
+    expect(fake.__calls.map((entry) => entry.method)).not.toContain(call);
     fireEvent(screen.getByTestId(lastField), 'submitEditing');
     await waitFor(() => expect(fake.__calls.map((entry) => entry.method)).toContain(call));
     expect(screen.getByTestId(lastField).props.returnKeyType).toBe('go');
-  });
-
-  it('does not submit from an earlier field', () => {
-    fill();
-    if (lastField === 'email_input') return;
-    fireEvent(screen.getByTestId('email_input'), 'submitEditing');
-    expect(fake.__calls.map((entry) => entry.method)).not.toContain(call);
   });
 });

@@ -137,6 +137,7 @@ describe('forms submit with Enter', () => {
         await password.evaluate((input) => (input as HTMLInputElement).form !== null),
         true,
       );
+      await screenshot(page, 'phone-login');
       await password.press('Enter');
       await byText(page, 'Talk').waitFor();
     } finally {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { resolveColor, WEB_MAX_WIDTH } from '../ui';
 
 /**
@@ -8,9 +8,15 @@ import { resolveColor, WEB_MAX_WIDTH } from '../ui';
  */
 export function PhoneColumn({ children }: { children: React.ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
+  return <WebColumn>{children}</WebColumn>;
+}
+
+function WebColumn({ children }: { children: React.ReactNode }) {
+  // The column's edges show only where the page is wider than it.
+  const framed = useWindowDimensions().width > WEB_MAX_WIDTH;
   return (
     <View style={styles.page} testID="phone_page">
-      <View style={styles.column} testID="phone_column">
+      <View style={[styles.column, framed && styles.framed]} testID="phone_column">
         {children}
       </View>
     </View>
@@ -26,6 +32,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     // Absolute layers (banner, web dialogs) stay inside the column.
     overflow: 'hidden',
+  },
+  framed: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: resolveColor('gray.10'),

@@ -5,6 +5,8 @@ import appJson from './app.json';
 import { App } from './src/shell/App';
 import { initializeBackgroundPushNotifications } from './src/conversations';
 
+const EXPO_MAIN_COMPONENT = 'main';
+
 // Not awaited: the app starts whatever the push set-up does.
 void initializeBackgroundPushNotifications();
 
@@ -12,6 +14,9 @@ void initializeBackgroundPushNotifications();
 LogBox.ignoreLogs([/^Kit:/]);
 
 AppRegistry.registerComponent(appJson.name, () => App);
+// The native projects that Expo's tooling makes start the component named "main"; registering
+// the same root there too lets a phone build find it.
+AppRegistry.registerComponent(EXPO_MAIN_COMPONENT, () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });

@@ -1,25 +1,26 @@
-// Prints the web export's main JavaScript size, raw and gzipped. Builds the export first unless
-// BENCH_REUSE_EXPORT=1 and one is there.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Prints the web export's main JavaScript size, raw and gzipped, beside that of a bare app of the
+// same stack built in the same run, and the ratio. BENCH_REUSE_EXPORT=1 reuses exports already there.
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { EXPO_ENV, run } from '../scripts/run.mjs';
+import { exportApp, exportBare, mainJs } from './exports.mjs';
 
-const OUT = 'bench/out/web';
-if (!(process.env.BENCH_REUSE_EXPORT === '1' && existsSync(OUT))) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], {
-    env: { ...process.env, ...EXPO_ENV },
-  });
-  if (code !== 0) process.exit(code);
+const APP_OUT = 'bench/out/web';
+const BARE_OUT = 'bench/out/bare-web';
+const reuse = process.env.BENCH_REUSE_EXPORT === '1';
+if (!(reuse && existsSync(APP_OUT))) await exportApp(APP_OUT);
+if (!(reuse && existsSync(BARE_OUT))) await exportBare(BARE_OUT);
+
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+function measure(label, outDir) {
+  const { main, others } = mainJs(outDir);
+  const gzipped = gzipSync(readFileSync(main.path), { level: 9 }).length;
+  console.log(`${label} main JS ${main.name}: ${kb(main.size)} raw, ${kb(gzipped)} gzipped`);
+  for (const other of others) console.log(`  also ${other.name}: ${kb(other.size)} raw`);
+  return { raw: main.size, gzipped };
 }
 
-const jsDir = join(OUT, '_expo', 'static', 'js', 'web');
-const files = readdirSync(jsDir)
-  .filter((name) => name.endsWith('.js'))
-  .map((name) => ({ name, size: statSync(join(jsDir, name)).size }))
-  .sort((a, b) => b.size - a.size);
-const main = files[0];
-const gzipped = gzipSync(readFileSync(join(jsDir, main.name)), { level: 9 }).length;
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-console.log(`main JS ${main.name}: ${kb(main.size)} raw, ${kb(gzipped)} gzipped`);
-for (const other of files.slice(1)) console.log(`  also ${other.name}: ${kb(other.size)} raw`);
+const app = measure('app ', APP_OUT);
+const bare = measure('bare', BARE_OUT);
+console.log(
+  `ratio app/bare: ${(app.raw / bare.raw).toFixed(2)}x raw, ${(app.gzipped / bare.gzipped).toFixed(2)}x gzipped`,
+);

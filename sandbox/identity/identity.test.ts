@@ -136,6 +136,93 @@ describe('password reset', () => {
   });
 });
 
+describe('reset page', () => {
+  async function mailedLink(email = 'member@pellix.test'): Promise<URL> {
+    await post(sandbox.url, '/identity/sendPasswordResetEmail', { email });
+    const mails = (await get(sandbox.url, '/identity/outbox')).body.mails as Array<{
+      text: string;
+    }>;
+    const link = /https?:\/\/\S+/.exec(mails[mails.length - 1].text)?.[0];
+    assert.ok(link, 'the mail carries a link');
+    return new URL(link);
+  }
+
+  async function submit(code: string, password: string, repeat = password) {
+    const response = await fetch(`${sandbox.url}/identity/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code, password, repeat }).toString(),
+    });
+    return { status: response.status, html: await response.text() };
+  }
+
+  test('the link opens a form on this server; a good password is set once and the code spent', async () => {
+    const link = await mailedLink();
+    assert.equal(link.origin, sandbox.url);
+    const code = link.searchParams.get('code') ?? '';
+    const opened = await fetch(link);
+    assert.equal(opened.status, 200);
+    assert.equal(opened.headers.get('cache-control'), 'no-store');
+    assert.match(await opened.text(), /name="password"/);
+
+    const session = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
+    assert.equal((await submit(code, 'Fresh-start-7')).status, 200);
+    assert.equal(
+      errorCode((await signIn('member@pellix.test', DEMO_PASSWORD)).body),
+      'auth/wrong-password',
+    );
+    assert.equal((await signIn('member@pellix.test', 'Fresh-start-7')).status, 200);
+    const renewed = await post(sandbox.url, '/identity/token', {
+      refreshToken: session.refreshToken,
+    });
+    assert.equal(errorCode(renewed.body), 'auth/invalid-refresh-token', 'earlier sessions end');
+
+    const again = await submit(code, 'Other-choice-8');
+    assert.equal(again.status, 410);
+    assert.match(again.html, /expired or was already used/);
+    assert.equal((await fetch(link)).status, 410);
+    assert.equal((await signIn('member@pellix.test', 'Fresh-start-7')).status, 200);
+  });
+
+  test('refusals say why and leave the password and the code as they were', async () => {
+    const code = (await mailedLink()).searchParams.get('code') ?? '';
+    const cases: Array<[string, string, string, number, RegExp]> = [
+      ['too short', 'Ab1#', 'Ab1#', 400, /does not meet the rules/],
+      ['no upper case', 'fresh-start-7', 'fresh-start-7', 400, /does not meet the rules/],
+      ['no digit', 'Fresh-start-x', 'Fresh-start-x', 400, /does not meet the rules/],
+      ['no symbol', 'FreshStart77', 'FreshStart77', 400, /does not meet the rules/],
+      [
+        'over 100',
+        `Aa1#${'x'.repeat(97)}`,
+        `Aa1#${'x'.repeat(97)}`,
+        400,
+        /does not meet the rules/,
+      ],
+      ['repeat differs', 'Fresh-start-7', 'fresh-start-7', 400, /Passwords don’t match/],
+    ];
+    for (const [name, password, repeat, status, text] of cases) {
+      const answer = await submit(code, password, repeat);
+      assert.equal(answer.status, status, name);
+      assert.match(answer.html, text, name);
+      assert.ok(!answer.html.includes('member@pellix.test'), `${name}: no address on the page`);
+    }
+    assert.equal((await signIn('member@pellix.test', DEMO_PASSWORD)).status, 200);
+    assert.equal((await submit(code, 'Fresh-start-7')).status, 200, 'the code still works');
+  });
+
+  test('unknown, tampered and expired codes open no form', async () => {
+    const code = (await mailedLink()).searchParams.get('code') ?? '';
+    for (const bad of ['', 'nope', `${code}x`, '"><script>alert(1)</script>']) {
+      const page = await fetch(`${sandbox.url}/identity/reset?code=${encodeURIComponent(bad)}`);
+      assert.equal(page.status, 410, bad);
+      assert.ok(!(await page.text()).includes('<script>alert'), bad);
+      assert.equal((await submit(bad, 'Fresh-start-7')).status, 410, bad);
+    }
+    clock += 61 * 60 * 1000;
+    assert.equal((await submit(code, 'Fresh-start-7')).status, 410, 'expired after an hour');
+  });
+});
+
 describe('sessions', () => {
   test('ID tokens expire; the refresh token renews them until sign-out', async () => {
     const session = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
@@ -238,7 +325,7 @@ test('passwords are kept only as salted slow hashes and never logged', async () 
   const password = 'Very-secret-42';
   await service.signUp('hash.check@pellix.test', password);
   await service.signUp('hash.check2@pellix.test', password);
-  service.sendPasswordReset('hash.check@pellix.test');
+  service.sendPasswordReset('hash.check@pellix.test', 'http://127.0.0.1:1/identity/reset');
 
   const first = service.storedAccount('hash.check@pellix.test');
   const second = service.storedAccount('hash.check2@pellix.test');

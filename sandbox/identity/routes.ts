@@ -1,6 +1,6 @@
 import type { SandboxSettings } from '../settings';
 import { HttpError, stringField } from '../http';
-import { jsonRoutes, type RouteHandler } from '../routes';
+import { jsonRoutes, type RouteHandler, type RouteRequest, type RouteTable } from '../routes';
 import { AuthCode } from './errors';
 import {
   APPLE_ACCOUNT_EMAIL,
@@ -9,17 +9,26 @@ import {
   issueAppleIdentityToken,
   issueGoogleIdToken,
 } from './providers';
+import { resetPageRoute, resetPageUrl } from './resetPage';
 import type { IdentityService } from './service';
 
-/** The identity service under /identity, and the Google and Apple stand-ins beside it. */
+/** The identity service under /identity, the reset page, and the Google and Apple stand-ins. */
 export function identityRoutes(identity: IdentityService, settings: SandboxSettings): RouteHandler {
-  return jsonRoutes(
-    {
+  const resetPage = resetPageRoute(identity);
+  // Built per request: the reset mail links to the page at the address the caller used.
+  return async (request) =>
+    (await resetPage(request)) || jsonRoutes(table(request.req), 'auth')(request);
+
+  function table(req: RouteRequest['req']) {
+    return {
       'POST /identity/signUp': (body) => identity.signUp(body.email, body.password),
       'POST /identity/signIn': (body) => identity.signIn(body.email, body.password),
       'POST /identity/signInWithCredential': (body) => identity.signInWithCredential(body),
-      'POST /identity/sendPasswordResetEmail': (body) => {
-        identity.sendPasswordReset(body.email);
+      'POST /identity/sendPasswordResetEmail': (body: Record<string, unknown>) => {
+        const pageUrl = resetPageUrl(req);
+        if (!pageUrl)
+          throw new HttpError(400, AuthCode.InvalidArgument, 'Unknown host for the reset link.');
+        identity.sendPasswordReset(body.email, pageUrl);
         return {};
       },
       'POST /identity/token': (body) => identity.refresh(body.refreshToken),
@@ -56,7 +65,6 @@ export function identityRoutes(identity: IdentityService, settings: SandboxSetti
       'GET /apple/credentialState': (_body, url) => ({
         state: url.searchParams.get('user') === appleUserId() ? 'authorized' : 'notFound',
       }),
-    },
-    'auth',
-  );
+    } satisfies RouteTable;
+  }
 }

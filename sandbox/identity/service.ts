@@ -9,7 +9,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed-accounts';
 import type { SandboxSettings } from '../settings';
 import { signToken, verifyToken } from '../tokens';
 import { AuthCode, authError } from './errors';
-import { checkPassword, hashPassword, type PasswordHash } from './passwords';
+import { checkPassword, hashPassword, meetsPasswordRules, type PasswordHash } from './passwords';
 import { verifyAppleIdentityToken, verifyGoogleIdToken } from './providers';
 
 export type Provider = 'password' | 'google.com' | 'apple.com';
@@ -38,8 +38,18 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+/** How long a reset link may be used. */
+export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
+
+/** Outcome of setting a password through a reset link. */
+export type ResetOutcome = 'done' | 'invalid-code' | 'weak-password';
+
 export const MAX_EMAIL_LENGTH = 254;
 export const MAX_PASSWORD_LENGTH = 100;
+
+function codeHash(code: string): string {
+  return createHash('sha256').update(code).digest('base64url');
+}
 
 function key(email: string): string {
   return email.toLowerCase();
@@ -81,6 +91,8 @@ export class IdentityService {
   private accounts = new Map<string, Account>();
   private refreshTokens = new Map<string, { uid: string; provider: Provider }>();
   private seedHashes: PasswordHash[] | null = null;
+  /** Reset codes by their hash (the codes themselves live only in the mails). */
+  private resetCodes = new Map<string, { uid: string; expiresAt: number }>();
   outbox: OutboxMail[] = [];
 
   constructor(
@@ -96,6 +108,7 @@ export class IdentityService {
     const hashes = this.seedHashes;
     this.accounts = new Map();
     this.refreshTokens = new Map();
+    this.resetCodes = new Map();
     this.outbox = [];
     seeds.forEach((seed, index) => {
       const uid = seededUid(seed.email);
@@ -232,21 +245,64 @@ export class IdentityService {
     return account;
   }
 
-  sendPasswordReset(emailInput: unknown): void {
+  /** Mails a one-time link to the reset page; `pageUrl` is the page's address without the code. */
+  sendPasswordReset(emailInput: unknown, pageUrl: string): void {
     const email = checkEmail(emailInput);
     const account = this.byEmail(email);
     if (!account || account.email === null) {
       throw authError(AuthCode.UserNotFound, 'There is no account with this e-mail address.');
     }
-    const code = randomBytes(16).toString('base64url');
+    const code = randomBytes(24).toString('base64url');
+    this.resetCodes.set(codeHash(code), {
+      uid: account.uid,
+      expiresAt: this.settings.now() + RESET_CODE_TTL_MS,
+    });
+    const link = `${pageUrl}?code=${code}`;
     this.outbox.push({
       to: account.email,
       subject: 'Reset your Pellix password',
-      text: `Use this code to reset your Pellix password: ${code}\nIf you did not ask for it, ignore this mail.`,
+      text: `Open this link to choose a new Pellix password: ${link}\nThe link works once, within an hour. If you did not ask for it, ignore this mail.`,
       sentAt: new Date(this.settings.now()).toISOString(),
     });
     // The address and the code stay out of the log; the outbox endpoint shows them.
     this.log(`identity: password reset mail written to the outbox (${this.outbox.length} mails)`);
+  }
+
+  /** True while a reset code can still set a password. */
+  resetCodeUsable(code: unknown): boolean {
+    return this.usableReset(code) !== undefined;
+  }
+
+  private usableReset(code: unknown): { uid: string; expiresAt: number } | undefined {
+    if (typeof code !== 'string' || code.length === 0 || code.length > 256) return undefined;
+    const entry = this.resetCodes.get(codeHash(code));
+    if (!entry || entry.expiresAt <= this.settings.now() || !this.accounts.has(entry.uid))
+      return undefined;
+    return entry;
+  }
+
+  /**
+   * Sets a new password through a reset code. The code (and every other code of the account) is
+   * spent on success, and the account's sessions end; a refused password leaves the code usable.
+   */
+  async resetPassword(code: unknown, passwordInput: unknown): Promise<ResetOutcome> {
+    if (!this.usableReset(code)) return 'invalid-code';
+    if (typeof passwordInput !== 'string' || !meetsPasswordRules(passwordInput))
+      return 'weak-password';
+    const hash = await hashPassword(passwordInput);
+    // Checked again: the same link may have been sent twice while hashing.
+    const entry = this.usableReset(code);
+    const account = entry && this.accounts.get(entry.uid);
+    if (!entry || !account) return 'invalid-code';
+    account.password = hash;
+    for (const [other, held] of this.resetCodes) {
+      if (held.uid === account.uid) this.resetCodes.delete(other);
+    }
+    for (const [token, held] of this.refreshTokens) {
+      if (held.uid === account.uid) this.refreshTokens.delete(token);
+    }
+    this.log('identity: password set through a reset link');
+    return 'done';
   }
 
   refresh(refreshToken: unknown): Omit<Session, 'refreshToken'> & { refreshToken: string } {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Button, IncompleteIcon } from '../ui';
+import { Button } from '../ui';
+import { IncompleteIcon } from '../ui/icons';
 
 export interface OnboardingButtonProps {
   label: string;

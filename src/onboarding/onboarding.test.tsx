@@ -4,7 +4,8 @@ import { currentUserVar } from '../backend/state';
 import { linker } from '../platform/linking/testing';
 import { makeListener, makeMember, renderWithProviders } from '../testing';
 import { operationLink, type OperationAnswer } from '../testing/operationLink';
-import { IncompleteIcon, resolveColor } from '../ui';
+import { resolveColor } from '../ui';
+import { IncompleteIcon } from '../ui/icons';
 import { ListenerOnboarding } from './ListenerOnboarding';
 import { MemberOnboarding } from './MemberOnboarding';
 

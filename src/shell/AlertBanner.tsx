@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { alertLook, resolveColor } from '../ui';
+import { alertLook, Ionicons, resolveColor, type IoniconName } from '../ui';
 import { isAlertShown, useAlert, type AlertType } from '../ui/contexts';
 
-const ICONS: Record<AlertType, React.ComponentProps<typeof Ionicons>['name']> = {
+const ICONS: Record<AlertType, IoniconName> = {
   success: 'checkmark-circle',
   error: 'alert-circle',
   warning: 'warning',

@@ -7,6 +7,7 @@ import {
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
+import appJson from '../../app.json';
 import { graphqlClient } from '../backend';
 import { OverlayProvider } from '../platform/chat-kit';
 import { DialogHost } from '../platform/dialogs';
@@ -16,6 +17,7 @@ import { AlertBanner } from './AlertBanner';
 import { AlertContext, isAlertShown, useAlertState } from './AlertContext';
 import { ChatsInfoProvider } from './ChatsInfoProvider';
 import { MessageActionRow } from './MessageActionRow';
+import { PhoneColumn } from './PhoneColumn';
 import { useReachable } from './useReachable';
 import { useScreenViews } from './screenViews';
 import { VersionProvider } from './VersionProvider';
@@ -23,6 +25,9 @@ import { Wrapper } from './Wrapper';
 
 // The splash screen stays until the root first shows.
 splash.preventAutoHide().catch(() => {});
+
+// On the web, every screen keeps the app's display name as the page title.
+const documentTitle = { formatter: () => appJson.displayName };
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -42,34 +47,37 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <OverlayProvider MessageActionListItem={MessageActionRow}>
-        <ApolloProvider client={graphqlClient}>
-          <ThemeProvider theme={theme}>
-            <AlertContext.Provider value={alertState}>
-              <ChatsInfoProvider>
-                <VersionProvider>
-                  {reachable ? (
-                    // Mounted anew each time the network returns, so navigation starts again
-                    // at the first screen with no history.
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={navigationTheme}
-                      onReady={onReady}
-                      onStateChange={onStateChange}
-                    >
-                      <Wrapper />
-                      {isAlertShown(alertState.alert) ? <AlertBanner /> : null}
-                    </NavigationContainer>
-                  ) : (
-                    <NoConnection />
-                  )}
-                </VersionProvider>
-              </ChatsInfoProvider>
-            </AlertContext.Provider>
-          </ThemeProvider>
-        </ApolloProvider>
-      </OverlayProvider>
-      <DialogHost />
+      <PhoneColumn>
+        <OverlayProvider MessageActionListItem={MessageActionRow}>
+          <ApolloProvider client={graphqlClient}>
+            <ThemeProvider theme={theme}>
+              <AlertContext.Provider value={alertState}>
+                <ChatsInfoProvider>
+                  <VersionProvider>
+                    {reachable ? (
+                      // Mounted anew each time the network returns, so navigation starts again
+                      // at the first screen with no history.
+                      <NavigationContainer
+                        ref={navigationRef}
+                        theme={navigationTheme}
+                        documentTitle={documentTitle}
+                        onReady={onReady}
+                        onStateChange={onStateChange}
+                      >
+                        <Wrapper />
+                        {isAlertShown(alertState.alert) ? <AlertBanner /> : null}
+                      </NavigationContainer>
+                    ) : (
+                      <NoConnection />
+                    )}
+                  </VersionProvider>
+                </ChatsInfoProvider>
+              </AlertContext.Provider>
+            </ThemeProvider>
+          </ApolloProvider>
+        </OverlayProvider>
+        <DialogHost />
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

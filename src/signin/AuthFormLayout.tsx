@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 
-import { Box, Heading, Text, VStack } from '../ui/kit';
+import { Box, Form, Heading, Text, VStack } from '../ui/kit';
 
 export interface AuthFormLayoutProps {
   heading: string;
@@ -12,6 +12,8 @@ export interface AuthFormLayoutProps {
   scrollable?: boolean;
   /** Distance from the window's top to the form, for the keyboard's lift (default: the header). */
   keyboardOffset?: number;
+  /** The content is a form of fields (a form element on the web). */
+  isForm?: boolean;
 }
 
 /** The column every sign-in screen shares: heading, introduction, then the screen's own content. */
@@ -21,6 +23,7 @@ export function AuthFormLayout({
   children,
   scrollable = false,
   keyboardOffset,
+  isForm = false,
 }: AuthFormLayoutProps) {
   // The Auth stack's header is transparent, so the content starts below it by itself.
   const headerHeight = useHeaderHeight();
@@ -36,7 +39,7 @@ export function AuthFormLayout({
           </Text>
         ) : null}
       </VStack>
-      {children}
+      {isForm ? <Form>{children}</Form> : children}
     </VStack>
   );
 

@@ -1,6 +1,6 @@
-import { FormControl, Input } from '../ui/kit';
+import { FormControl, Input, type InputProps } from '../ui/kit';
 
-export interface EmailFieldProps {
+export interface EmailFieldProps extends Pick<InputProps, 'onSubmitEditing' | 'returnKeyType'> {
   isInvalid: boolean;
   value: string;
   onChangeText: (text: string) => void;
@@ -9,7 +9,13 @@ export interface EmailFieldProps {
 }
 
 /** The labelled e-mail field of the sign-in forms. */
-export function EmailField({ isInvalid, value, onChangeText, errorMessage }: EmailFieldProps) {
+export function EmailField({
+  isInvalid,
+  value,
+  onChangeText,
+  errorMessage,
+  ...keyProps
+}: EmailFieldProps) {
   return (
     <FormControl isInvalid={isInvalid}>
       <FormControl.Label>Email</FormControl.Label>
@@ -22,6 +28,7 @@ export function EmailField({ isInvalid, value, onChangeText, errorMessage }: Ema
         autoComplete="email"
         value={value}
         onChangeText={onChangeText}
+        {...keyProps}
       />
       {errorMessage !== undefined ? (
         <FormControl.ErrorMessage>{errorMessage}</FormControl.ErrorMessage>

@@ -36,6 +36,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       heading="Forgot password?"
       introduction="Tell us your email and we’ll send a password reset link."
       scrollable
+      isForm
     >
       <VStack space={4}>
         <EmailField
@@ -43,6 +44,8 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
           value={email}
           onChangeText={setEmail}
           errorMessage="Please enter a valid email."
+          returnKeyType="go"
+          onSubmitEditing={onContinue}
         />
         {errorText ? (
           <FormErrorText testID="forgot_password_error" textAlign="center">

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { MaterialCommunityIcons } from '../ui/icons';
 import { useColorResolver } from '../ui/theme';
 import { GoogleIcon } from './GoogleIcon';
 

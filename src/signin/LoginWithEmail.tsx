@@ -54,6 +54,7 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
       heading="Continue with email"
       introduction="Input your credentials to access you Pellix account."
       scrollable
+      isForm
     >
       <VStack space={4}>
         <EmailField isInvalid={isEmailInvalid} value={email} onChangeText={setEmail} />
@@ -65,6 +66,8 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
             autoComplete="password"
             value={password}
             onChangeText={setPassword}
+            returnKeyType="go"
+            onSubmitEditing={onContinue}
           />
           {showPasswordError ? (
             <FormErrorText testID="password_error">{errorText || INCORRECT}</FormErrorText>

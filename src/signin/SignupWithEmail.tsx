@@ -71,6 +71,7 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
       introduction="Creating an account helps keep Pellix safe and enables you to track your journey."
       scrollable
       keyboardOffset={headerHeight + 42}
+      isForm
     >
       <VStack space={4}>
         <EmailField
@@ -99,6 +100,8 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
             autoComplete="new-password"
             value={repeatPassword}
             onChangeText={setRepeatPassword}
+            returnKeyType="go"
+            onSubmitEditing={onContinue}
           />
           <FormControl.ErrorMessage>{"Passwords don't match."}</FormControl.ErrorMessage>
         </FormControl>

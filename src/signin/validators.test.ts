@@ -55,6 +55,30 @@ describe('isValidEmail', () => {
   ])('%j → %s', (text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
   });
+
+  // Any Unicode space, tab or line break ends a run of the local part; U+FEFF is none of these.
+  it.each`
+    name                     | char        | accepted
+    ${'tab'}                 | ${'\t'}     | ${false}
+    ${'line feed'}           | ${'\n'}     | ${false}
+    ${'vertical tab'}        | ${'\u000b'} | ${false}
+    ${'form feed'}           | ${'\f'}     | ${false}
+    ${'carriage return'}     | ${'\r'}     | ${false}
+    ${'next line'}           | ${'\u0085'} | ${false}
+    ${'no-break space'}      | ${'\u00a0'} | ${false}
+    ${'ogham space'}         | ${'\u1680'} | ${false}
+    ${'en quad'}             | ${'\u2000'} | ${false}
+    ${'hair space'}          | ${'\u200a'} | ${false}
+    ${'line separator'}      | ${'\u2028'} | ${false}
+    ${'paragraph separator'} | ${'\u2029'} | ${false}
+    ${'narrow no-break'}     | ${'\u202f'} | ${false}
+    ${'math space'}          | ${'\u205f'} | ${false}
+    ${'ideographic space'}   | ${'\u3000'} | ${false}
+    ${'byte order mark'}     | ${'\ufeff'} | ${true}
+    ${'zero width space'}    | ${'\u200b'} | ${true}
+  `('a $name in the local part: accepted $accepted', ({ char, accepted }) => {
+    expect(isValidEmail(`ja${char}ne@example.com`)).toBe(accepted);
+  });
 });
 
 describe('isValidPassword', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogStore } from './store';
 import { DialogHost } from './DialogHost';
@@ -50,5 +51,45 @@ describe('web dialogs', () => {
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  describe('button layout', () => {
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
+    });
+
+    function showWithLabels(labels: string[], rowWidth: number, labelWidths: number[]) {
+      render(<DialogHost />);
+      act(() =>
+        dialogs.alert(
+          'Choose an account',
+          undefined,
+          labels.map((text) => ({ text })),
+        ),
+      );
+      fireEvent(screen.getByTestId('dialog_buttons'), 'layout', layout(rowWidth));
+      // The unseen one-line copies of the labels report their natural widths.
+      labels.forEach((label, index) => {
+        const copies = screen.UNSAFE_root.findAll(
+          (node) => typeof node.props.onLayout === 'function' && node.props.children === label,
+        );
+        fireEvent(copies[0], 'layout', layout(labelWidths[index]));
+      });
+      return screen.getByTestId('dialog_buttons');
+    }
+
+    it.each`
+      case                              | labels                                                | widths          | stacked
+      ${'short labels share the row'}   | ${['Cancel', 'Leave']}                                | ${[55, 48]}     | ${false}
+      ${'a long label stacks them'}     | ${['Cancel', 'Sam Hall (google.member@pellix.test)']} | ${[55, 260]}    | ${true}
+      ${'one button never stacks'}      | ${['Sam Hall (google.member@pellix.test)']}           | ${[260]}        | ${false}
+      ${'three that just fit share it'} | ${['One', 'Two', 'Six']}                              | ${[77, 77, 77]} | ${false}
+      ${'three that do not fit stack'}  | ${['One', 'Two', 'Seven']}                            | ${[30, 30, 78]} | ${true}
+    `('$case', ({ labels, widths, stacked }) => {
+      const row = showWithLabels(labels, 279, widths);
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(stacked ? 'column' : 'row');
+      // Every label is there in full, as text and as the button's name.
+      for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    });
   });
 });

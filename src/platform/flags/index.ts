@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { reachability } from '../reachability';
 import { createSandboxFlagClient } from './client';
 import type { FlagClient } from './types';
 
@@ -6,5 +7,11 @@ export * from './types';
 
 /** A flag client of the sandbox flag service; the app makes its one instance (backend/flagClient). */
 export function createFlagClient(): FlagClient {
-  return createSandboxFlagClient({ baseUrl: config.SERVICES_URL });
+  return createSandboxFlagClient({
+    baseUrl: config.SERVICES_URL,
+    onNetworkBack: (listener) =>
+      reachability.addListener(({ isConnected }) => {
+        if (isConnected) listener();
+      }),
+  });
 }

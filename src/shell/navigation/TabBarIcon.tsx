@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { matchingRequestsCountVar } from '../../backend/state';
 import { resolveColor, space } from '../../ui/theme';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { ActivityCounter } from './ActivityCounter';
 import { TalkIcon } from './TalkIcon';
 

@@ -1,23 +1,28 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { resolveColor } from '../theme/resolveColor';
 import { decorativeProps } from './decorative';
 
-const TEAL = '#3EC2CF';
+export interface MessageIconProps {
+  /** A colour token or value; brand teal by default. */
+  color?: string;
+}
 
 /** A speech-bubble outline with a tick at its lower right. */
-export function MessageIcon() {
+export function MessageIcon({ color = '#3EC2CF' }: MessageIconProps) {
+  const stroke = resolveColor(color);
   return (
     <Svg width={20} height={20} viewBox="0 0 22 20" {...decorativeProps()}>
       <Path
         d="M4 1.5H15A2.5 2.5 0 0 1 17.5 4V11A2.5 2.5 0 0 1 15 13.5H8L4 17V13.5A2.5 2.5 0 0 1 1.5 11V4A2.5 2.5 0 0 1 4 1.5Z"
-        stroke={TEAL}
+        stroke={stroke}
         strokeWidth={1.5}
         strokeLinejoin="round"
         fill="none"
       />
       <Path
         d="M14 16L16.5 18.5L21 13.5"
-        stroke={TEAL}
+        stroke={stroke}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

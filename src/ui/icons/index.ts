@@ -1,5 +1,5 @@
 export { JournalIcon } from './JournalIcon';
-export { MessageIcon } from './MessageIcon';
+export { MessageIcon, type MessageIconProps } from './MessageIcon';
 export { VideoCallIcon } from './VideoCallIcon';
 export { DedicatedChatIcon } from './DedicatedChatIcon';
 export { IncompleteIcon } from './IncompleteIcon';
@@ -12,6 +12,14 @@ export { LogoWithTextVerticalIcon } from './LogoWithTextVerticalIcon';
 export { NoWifiIcon } from './NoWifiIcon';
 export { FlameIcon } from './FlameIcon';
 export { ToolsIcon } from './ToolsIcon';
+export {
+  Ionicons,
+  MaterialCommunityIcons,
+  ioniconsGlyphs,
+  materialCommunityGlyphs,
+  type IoniconName,
+  type MaterialCommunityIconName,
+} from './vectorIcons';
 export { decorativeProps, decorativePropsFor, type DecorativeProps } from './decorative';
 export {
   ChatUnreadMessagesBadge,

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/vectorIcons';
 import { Children, isValidElement, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 

@@ -9,6 +9,7 @@ export { Input, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { FormControl, type FormControlProps } from './FormControl';
 export { FormErrorText } from './FormErrorText';
+export { Form, type FormProps } from './Form';
 export { useFormControl, type FormControlState } from './formControlContext';
 export { Button, type ButtonProps } from './Button';
 export { IconButton, type IconButtonProps } from './IconButton';

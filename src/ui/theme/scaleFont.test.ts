@@ -56,4 +56,36 @@ describe('scaleFont', () => {
       ratio.mockRestore();
     });
   });
+
+  it.each`
+    os           | window  | screen  | width
+    ${'web'}     | ${1280} | ${1920} | ${430}
+    ${'web'}     | ${390}  | ${1920} | ${390}
+    ${'web'}     | ${430}  | ${430}  | ${430}
+    ${'ios'}     | ${300}  | ${1024} | ${1024}
+    ${'android'} | ${100}  | ${412}  | ${412}
+  `(
+    'on $os with window $window and screen $screen scales for width $width',
+    ({ os, window, screen, width }) => {
+      const rn = require('react-native');
+      const dims = jest.spyOn(rn.Dimensions, 'get').mockImplementation((which: unknown) => ({
+        width: which === 'screen' ? screen : window,
+        height: 800,
+        scale: 1,
+        fontScale: 1,
+      }));
+      const ratio = jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(1);
+      const { readMetricsOnce } = require('./scaleFont');
+      expect(readMetricsOnce(os)).toEqual({ width, pixelRatio: 1 });
+      dims.mockRestore();
+      ratio.mockRestore();
+    },
+  );
+
+  it('keeps desktop text at large-phone sizes', () => {
+    // A 1920 px wide desktop window at pixel ratio 1 counts as 430 wide.
+    const scale = createScaleFont({ width: 430, pixelRatio: 1 });
+    expect(scale(16)).toBe(17);
+    expect(scale(36)).toBe(40);
+  });
 });

@@ -1,8 +1,8 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 /** Screen metrics that font scaling depends on. */
 export interface ScreenMetrics {
-  /** Width of the whole screen (not the app window) in device-independent units. */
+  /** Width in device-independent units: the whole screen on phones, the app window on the web. */
   width: number;
   /** Physical pixels per device-independent unit. */
   pixelRatio: number;
@@ -11,6 +11,9 @@ export interface ScreenMetrics {
 /** Width of the design reference screen; at pixel ratio 2 it leaves every size unchanged. */
 const REFERENCE_WIDTH = 375;
 const REFERENCE_PIXEL_RATIO = 2;
+
+/** The widest phone the web app scales for; wider browser windows count as this wide. */
+export const WEB_MAX_WIDTH = 430;
 
 // Guards "halves upwards" against binary fractions such as 12.4999999 for an exact half.
 const HALF_EPSILON = 1e-9;
@@ -26,9 +29,16 @@ export function createScaleFont({ width, pixelRatio }: ScreenMetrics): (size: nu
   };
 }
 
-/** Reads the metrics once; rotating the phone later changes no size. */
-export function readMetricsOnce(): ScreenMetrics {
-  return { width: Dimensions.get('screen').width, pixelRatio: PixelRatio.get() };
+/**
+ * Reads the metrics once; rotating the phone later changes no size. On the web the screen is the
+ * monitor, so the app window's width is read instead, and a desktop window scales like a large phone.
+ */
+export function readMetricsOnce(os: typeof Platform.OS = Platform.OS): ScreenMetrics {
+  const pixelRatio = PixelRatio.get();
+  if (os === 'web') {
+    return { width: Math.min(Dimensions.get('window').width, WEB_MAX_WIDTH), pixelRatio };
+  }
+  return { width: Dimensions.get('screen').width, pixelRatio };
 }
 
 /** Turns a design font size into a whole-number size that suits this device's screen. */

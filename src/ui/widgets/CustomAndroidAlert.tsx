@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AlertDialog, type AlertLook } from './AlertDialog';
 import type { CustomAlertLookProps } from './alertProps';
+import { resolveColor } from '../theme';
+
+const TEXT = resolveColor('midnightBlue');
 
 /** The app-drawn dialog in the Android look: square panel, capitalised buttons at the right. */
 export function CustomAndroidAlert(props: CustomAlertLookProps) {
@@ -18,8 +21,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 6,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000', textAlign: 'left', marginBottom: 12 },
-  message: { fontSize: 13, color: '#000000', textAlign: 'left', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: '500', color: TEXT, textAlign: 'left', marginBottom: 12 },
+  message: { fontSize: 13, color: TEXT, textAlign: 'left', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { backgroundColor: '#FFFFFF', paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 14, fontWeight: '500', color: '#5F9588' },

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AlertDialog, type AlertLook } from './AlertDialog';
 import type { CustomAlertLookProps } from './alertProps';
+import { resolveColor } from '../theme';
+
+const TEXT = resolveColor('midnightBlue');
 
 const RULE = '#00000033';
 const IOS_BLUE = '#007aff';
@@ -17,11 +20,11 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '500',
-    color: '#000000',
+    color: TEXT,
     textAlign: 'center',
     marginBottom: 4,
   },
-  message: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  message: { fontSize: 13, color: TEXT, textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: RULE },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 11 },
   divided: { borderLeftWidth: 1, borderLeftColor: RULE },

@@ -16,10 +16,6 @@ export {
 } from './BouncingDots';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { UserAvatar, type UserAvatarProps, type AvatarUser } from './UserAvatar';
-export {
-  ChatUnreadMessagesBadge,
-  type ChatUnreadMessagesBadgeProps,
-} from './ChatUnreadMessagesBadge';
 export { CustomAlert, type CustomAlertProps } from './CustomAlert';
 export { CustomAndroidAlert } from './CustomAndroidAlert';
 export { CustomIOSAlert } from './CustomIOSAlert';

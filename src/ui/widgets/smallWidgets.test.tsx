@@ -127,6 +127,13 @@ describe.each`
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
+  it('draws its title and message in midnight blue', () => {
+    render(<Alert title="Call ended" message="Sam ended call" onCancel={jest.fn()} />);
+    for (const text of ['Call ended', 'Sam ended call']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#0D1122');
+    }
+  });
+
   it('shows nothing while not visible', () => {
     render(<Alert visible={false} message="hidden" onCancel={jest.fn()} />);
     expect(screen.queryByText('hidden')).toBeNull();

@@ -1,0 +1,42 @@
+/**
+ * The two vector icon sets, cut down to the glyphs the app draws. The packaged sets carry every
+ * glyph's code point (MaterialCommunityIcons alone is about 50 KB gzipped on the web); these use
+ * the same font files and family names with only the code points listed here.
+ *
+ * To use another glyph, add one line `'glyph-name': codePoint,` to its set below. The code point
+ * is the package's own, e.g.
+ *   node -p "require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json')['glyph-name']"
+ * (MaterialCommunityIcons.json for the other set); a unit test checks every entry against it.
+ */
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const ioniconsGlyphs = {
+  'alert-circle': 61715,
+  checkmark: 61981,
+  'checkmark-circle': 61982,
+  'chevron-back': 61993,
+  'chevron-down': 62002,
+  'information-circle': 62360,
+  'settings-outline': 62828,
+  warning: 63016,
+} as const;
+
+export const materialCommunityGlyphs = {
+  apple: 983093,
+  'email-outline': 983536,
+} as const;
+
+export const Ionicons = createIconSet(
+  ioniconsGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export type IoniconName = keyof typeof ioniconsGlyphs;
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;

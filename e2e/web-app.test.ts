@@ -154,7 +154,7 @@ describe('forms submit with Enter', () => {
       await byTestId(page, 'password_input').fill('Newpass1!');
       await byTestId(page, 'repeat_password_input').fill('Newpass1!');
       await byTestId(page, 'repeat_password_input').press('Enter');
-      await page.getByText('MemberOnboarding').waitFor();
+      await byText(page, 'Create an account').waitFor();
     } finally {
       await context.close();
     }

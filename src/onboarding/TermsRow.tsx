@@ -1,5 +1,5 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui';
 import { PrivacyPolicyLink, TermsOfServiceLink } from '../settings';
 import { HStack, IconButton, Text, resolveColor } from '../ui';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui';
 import { resolveColor } from '../ui';
 import { openPage, pageSettings } from './pages';
 import { SettingsRow } from './SettingsRow';

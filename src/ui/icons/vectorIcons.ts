@@ -12,12 +12,18 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const ioniconsGlyphs = {
   'alert-circle': 61715,
+  checkbox: 61978,
   checkmark: 61981,
   'checkmark-circle': 61982,
   'chevron-back': 61993,
   'chevron-down': 62002,
+  close: 62026,
   'information-circle': 62360,
+  'open-outline': 62600,
+  'radio-button-off': 62720,
+  'radio-button-on': 62723,
   'settings-outline': 62828,
+  'square-outline': 62867,
   warning: 63016,
 } as const;
 

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons/vectorIcons';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { MainStackParamList } from '../../navigation/routes';
 import { clearUserSession } from '../../backend/clearUserSession';

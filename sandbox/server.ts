@@ -118,6 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const routes: RouteHandler[] = [
     identityRoutes(identity, settings),
     push.routes(),
+    video.routes(),
     flags.routes(),
     analytics.routes(),
     storeRoutes(settings),

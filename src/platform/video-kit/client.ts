@@ -1,6 +1,7 @@
 /**
  * The hosted video-call client, over one websocket to the sandbox's video stand-in. It carries
- * the call signalling the app relies on (create, join, end, custom events); no media.
+ * the calls the app relies on (create, join, end, custom events) and the WebRTC signalling of the
+ * in-call screen; the audio itself flows between the two browsers.
  */
 import {
   RpcSocket,
@@ -9,7 +10,16 @@ import {
   socketUrl,
   type SocketFactory,
 } from '../rpc-socket';
-import type { Call, CallEvent, VideoClient, VideoKit, VideoUser } from './types';
+import type {
+  Call,
+  CallEvent,
+  CallMember,
+  CallParticipant,
+  JoinedSession,
+  VideoClient,
+  VideoKit,
+  VideoUser,
+} from './types';
 import { log } from '../log';
 
 type Listener = (event: CallEvent) => void;
@@ -44,8 +54,15 @@ class Listeners {
   }
 }
 
+interface JoinAnswer {
+  session_id: string;
+  participants?: CallParticipant[];
+  members?: CallMember[];
+}
+
 class SandboxCall implements Call {
   readonly cid: string;
+  session: JoinedSession | null = null;
   private listeners = new Listeners();
 
   constructor(
@@ -57,7 +74,7 @@ class SandboxCall implements Call {
   }
 
   async join(options: Parameters<Call['join']>[0] = {}): Promise<void> {
-    await this.client.request('join', {
+    const answer = await this.client.request<JoinAnswer>('join', {
       type: this.type,
       id: this.id,
       create: !!options.create,
@@ -65,10 +82,39 @@ class SandboxCall implements Call {
       ring: !!options.ring,
       data: options.data ?? {},
     });
+    this.session = {
+      sessionId: answer.session_id,
+      participants: answer.participants ?? [],
+      members: answer.members ?? [],
+    };
+    this.listeners.emit({
+      type: 'call.session_joined',
+      call_cid: this.cid,
+      session_id: answer.session_id,
+    });
   }
 
   async leave(): Promise<void> {
-    await this.client.request('leave', { type: this.type, id: this.id });
+    const session = this.session;
+    this.session = null;
+    if (!session) return;
+    await this.client.request('leave', {
+      type: this.type,
+      id: this.id,
+      session_id: session.sessionId,
+    });
+  }
+
+  async signal(toSessionId: string, data: Record<string, unknown>): Promise<void> {
+    const session = this.session;
+    if (!session) throw new ServiceError('not-joined', 'Join the call first.');
+    await this.client.request('signal', {
+      type: this.type,
+      id: this.id,
+      session_id: session.sessionId,
+      to: toSessionId,
+      data,
+    });
   }
 
   async endCall(): Promise<void> {
@@ -84,6 +130,7 @@ class SandboxCall implements Call {
   }
 
   receive(event: CallEvent): void {
+    if (event.type === 'call.ended') this.session = null;
     this.listeners.emit(event);
   }
 }
@@ -100,7 +147,12 @@ export class SandboxVideoClient implements VideoClient {
   private calls = new Map<string, SandboxCall>();
   private listeners = new Listeners();
 
-  constructor(apiKey: string, user: VideoUser, token: string, options: Options) {
+  constructor(
+    apiKey: string,
+    readonly user: VideoUser,
+    token: string,
+    options: Options,
+  ) {
     this.socket = new RpcSocket(
       socketUrl(options.baseUrl, '/video'),
       options.socketFactory ?? defaultSocketFactory,
@@ -130,11 +182,10 @@ export class SandboxVideoClient implements VideoClient {
     return call;
   }
 
-  async queryCalls(): Promise<Call[]> {
-    const answer = await this.request<Array<{ call: { id: string; type: string } }>>(
-      'queryCalls',
-      {},
-    );
+  async queryCalls(options: { watch?: boolean } = {}): Promise<Call[]> {
+    const answer = await this.request<Array<{ call: { id: string; type: string } }>>('queryCalls', {
+      watch: !!options.watch,
+    });
     return answer.map((entry) => this.call(entry.call.type, entry.call.id));
   }
 

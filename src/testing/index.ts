@@ -13,3 +13,11 @@ export {
   memberRole,
 } from './fixtures';
 export { navigationPaths, type RootStateSource } from './navigationState';
+export {
+  answeringLink,
+  refusal,
+  type Answer,
+  type Handler,
+  type SentOperation,
+} from './answeringLink';
+export { chatUserOf, makeChat, type ChatOverrides } from './chatFixtures';

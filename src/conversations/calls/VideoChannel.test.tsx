@@ -7,7 +7,7 @@ import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import { makeUser, renderWithProviders } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat, recordingLink } from './testSupport';
+import { callChat, recordingLink, type RecordedOperation } from './testSupport';
 
 const NOW = 1_700_000_000_000;
 
@@ -38,7 +38,7 @@ function renderChannel(props: Partial<VideoChannelProps> = {}, answers = {}) {
   return { ...view, onClose, operations, call, ops };
 }
 
-const invitations = (operations: Array<{ name: string }>) =>
+const invitations = (operations: RecordedOperation[]) =>
   operations.filter((operation) => operation.name === 'CreatePendingCall');
 
 it('starts a new call, joins it with the two participants and then asks for the invitation', async () => {

@@ -7,5 +7,9 @@ export { ArchivedChatJournal } from './afterChat/ArchivedChatJournal';
 export { ArchivedListenerFeedback } from './afterChat/ArchivedListenerFeedback';
 export { DedicatedChatRequest } from './afterChat/DedicatedChatRequest';
 
-/** Start-up set-up of pushes; the push set-up fills it. */
-export async function initializeBackgroundPushNotifications(): Promise<void> {}
+export { VideoChat, useVideoChatEvents } from './calls';
+export {
+  initializeBackgroundPushNotifications,
+  usePushNotificationEventHandler,
+  usePushNotifications,
+} from './push';

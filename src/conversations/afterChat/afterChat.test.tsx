@@ -66,10 +66,7 @@ function renderStep(
       ),
     },
   });
-  const route = () => {
-    const state = view.navigationRef.getRootState();
-    return state.routes[state.index ?? 0] as { name: string; params?: object };
-  };
+  const route = () => navigationPaths(view.navigationRef).rootRoute() ?? { name: '' };
   return { ...view, api, route, paths: navigationPaths(view.navigationRef) };
 }
 

@@ -50,10 +50,7 @@ function renderChat({
     navigation: { routeName: 'MatchedChat', params, otherRoutes: OTHER_ROUTES },
   });
   const paths = navigationPaths(view.navigationRef);
-  const route = () => {
-    const state = view.navigationRef.getRootState();
-    return state.routes[state.index ?? 0] as { name: string; params?: object };
-  };
+  const route = () => navigationPaths(view.navigationRef).rootRoute() ?? { name: '' };
   return { ...view, api, paths, route };
 }
 
@@ -267,7 +264,7 @@ describe('the end of the chat', () => {
 
   it('runs once after the own leave, whichever of answer and frozen event comes first', async () => {
     let answerLeave!: () => void;
-    const { route, api, navigationRef } = renderChat({
+    const { route, api, paths } = renderChat({
       handlers: {
         leaveMatchedChat: () =>
           new Promise((resolve) => {
@@ -287,8 +284,7 @@ describe('the end of the chat', () => {
     act(() => channelOf().emit({ type: 'channel.updated', channel: { frozen: true } }));
     await act(async () => answerLeave());
     await waitFor(() => expect(route().name).toBe('ChatJournal'));
-    const names = navigationRef.getRootState().routes.map((r) => r.name);
-    expect(names.filter((name) => name === 'ChatJournal')).toHaveLength(1);
+    expect(paths.routesOf()).toEqual(['ChatJournal']);
   });
 
   it('stays when the leave fails', async () => {

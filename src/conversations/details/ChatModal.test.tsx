@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../../backend/state';
 import { dialogs as realDialogs } from '../../platform/dialogs';
 import type { dialogs as fakeDialogs } from '../../platform/dialogs/testing';
-import { makeChat, makeListener, makeMember, renderWithProviders } from '../../testing';
+import {
+  makeChat,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+  type ChatOverrides,
+} from '../../testing';
 import type { ChatUserRecord } from '../../backend/state';
 import { ChatModal } from './ChatModal';
 
@@ -14,7 +20,7 @@ const listener = makeListener({ id: 2, profile: { firstName: 'Lena' } });
 function renderSheet(
   viewer: typeof member,
   overrides: { state?: string; type?: string; reviews?: Array<{ id: string }> } = {},
-  participants?: Parameters<typeof makeChat>[2]['participants'],
+  participants?: ChatOverrides['participants'],
 ) {
   currentUserVar(viewer);
   const chat = makeChat(member, listener, { ...overrides, participants });

@@ -17,6 +17,7 @@ import { Chat } from '../../platform/chat-kit';
 import { dialogs } from '../../platform/dialogs';
 import { useAlert } from '../../shell';
 import { Box, Spinner } from '../../ui';
+import { VideoChat } from '../calls';
 import { Channel } from './Channel';
 import { ChatEndGuardContext } from './ChatEndGuard';
 import { chatHistory, replaceRoot } from './navigation';
@@ -98,6 +99,7 @@ export function MainChat() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         enabled={Platform.OS !== 'web'}
       >
+        {chat.state !== 'FINISHED' ? <VideoChat params={route.params} chat={chat} /> : null}
         <ChatEndGuardContext.Provider value={guard}>
           <Chat client={chatClient} style={ChatTheme}>
             <Channel

@@ -15,7 +15,10 @@ const clients: ChatClient[] = [];
 before(async () => {
   sandbox = await startTestSandbox();
 });
-after(() => sandbox.close());
+after(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+  await sandbox.close();
+});
 beforeEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
   await post(sandbox.url, '/__reset', {});

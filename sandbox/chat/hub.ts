@@ -25,6 +25,8 @@ interface Channel {
   messages: Message[];
   /** Per member: how many messages they had read (an index into `messages`). */
   readUpTo: Map<string, number>;
+  /** Per member: when they last read the channel. */
+  readAt: Map<string, string>;
   createdAt: string;
 }
 
@@ -34,7 +36,8 @@ interface Connection {
   watching: Set<string>;
 }
 
-const MAX_MESSAGE_LENGTH = 5000;
+/** Like the backend's free texts. */
+const MAX_MESSAGE_LENGTH = 2000;
 const TYPE = 'messaging';
 
 export class ChatHub {
@@ -68,6 +71,7 @@ export class ChatHub {
       frozen: false,
       messages: [],
       readUpTo: new Map(),
+      readAt: new Map(),
       createdAt: new Date(this.settings.now()).toISOString(),
     });
   }
@@ -134,6 +138,10 @@ export class ChatHub {
       }
       case 'sendMessage':
         return this.sendMessage(user, args);
+      case 'typing':
+        return this.typing(connection, user, textArg(args, 'channelId'), args.typing === true);
+      case 'ping':
+        return {};
       case 'markRead':
         return this.markRead(user, textArg(args, 'channelId'));
       default:
@@ -180,8 +188,11 @@ export class ChatHub {
     }
     const wantedId =
       typeof args.messageId === 'string' && args.messageId.length <= 128 ? args.messageId : '';
-    if (wantedId && channel.messages.some((entry) => entry.id === wantedId)) {
-      throw new RpcError('duplicate', 'A message with this id exists.');
+    if (wantedId) {
+      // A resend of a message that got here already: the same message again, told nobody twice.
+      const known = channel.messages.find((entry) => entry.id === wantedId);
+      if (known && known.user.id === user.id) return { message: known };
+      if (known) throw new RpcError('duplicate', 'A message with this id exists.');
     }
     const message: Message = {
       id: wantedId || randomUUID(),
@@ -193,6 +204,7 @@ export class ChatHub {
     channel.messages.push(message);
     // The sender has read everything up to their own message.
     channel.readUpTo.set(user.id, channel.messages.length);
+    channel.readAt.set(user.id, message.created_at);
     for (const connection of this.connections) {
       const recipient = connection.user;
       if (!recipient || !channel.members.includes(recipient.id)) continue;
@@ -211,6 +223,9 @@ export class ChatHub {
   private markRead(user: { id: string; name?: string }, channelId: string) {
     const channel = this.memberChannel(channelId, user.id);
     channel.readUpTo.set(user.id, channel.messages.length);
+    const readAt = new Date(this.settings.now()).toISOString();
+    channel.readAt.set(user.id, readAt);
+    const last = channel.messages[channel.messages.length - 1];
     for (const connection of this.connections) {
       const recipient = connection.user;
       if (!recipient) continue;
@@ -219,11 +234,26 @@ export class ChatHub {
       if (!watching && !own) continue;
       sendEvent(connection.socket, {
         ...this.eventBase(channel, watching ? 'message.read' : 'notification.mark_read'),
+        created_at: readAt,
         user,
+        ...(last ? { last_read_message_id: last.id } : {}),
         ...(channel.members.includes(recipient.id)
           ? { unread_count: this.unread(channel, recipient.id), ...this.totals(recipient.id) }
           : {}),
       });
+    }
+    return {};
+  }
+
+  private typing(
+    connection: Connection,
+    user: { id: string; name?: string },
+    channelId: string,
+    typing: boolean,
+  ) {
+    const channel = this.memberChannel(channelId, user.id);
+    if (!channel.frozen) {
+      this.notifyWatchers(channel.id, typing ? 'typing.start' : 'typing.stop', user, connection);
     }
     return {};
   }
@@ -289,7 +319,18 @@ export class ChatHub {
         user: { id, name: this.names.get(id) },
       })),
       messages: channel.messages,
+      read: channel.members.map((id) => this.readState(channel, id)),
       unread_count: this.unread(channel, userId),
+    };
+  }
+
+  private readState(channel: Channel, userId: string) {
+    const upTo = channel.readUpTo.get(userId) ?? 0;
+    const last = upTo > 0 ? channel.messages[upTo - 1] : undefined;
+    return {
+      user: { id: userId, name: this.names.get(userId) },
+      ...(channel.readAt.has(userId) ? { last_read: channel.readAt.get(userId) } : {}),
+      ...(last ? { last_read_message_id: last.id } : {}),
     };
   }
 

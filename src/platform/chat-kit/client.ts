@@ -313,6 +313,8 @@ export class SandboxChatClient implements ChatClient {
   ) {}
 
   async connectUser(user: ChatUser, token: string): Promise<ConnectionResult> {
+    // A reconnect of its own is under way for this very user: that one serves.
+    if (this.opening && this.user?.id === user.id && this.token === token) return this.opening;
     if (this.socket && this.user?.id === user.id && this.connected) {
       throw new ServiceError('already-connected', 'A user is connected; disconnect first.');
     }
@@ -332,8 +334,20 @@ export class SandboxChatClient implements ChatClient {
     }
   }
 
+  private opening: Promise<ConnectionResult> | null = null;
+
   /** Opens a socket and connects the held user on it. */
-  private async open(): Promise<ConnectionResult> {
+  private open(): Promise<ConnectionResult> {
+    const opening = this.openSocket();
+    this.opening = opening;
+    const done = () => {
+      if (this.opening === opening) this.opening = null;
+    };
+    opening.then(done, done);
+    return opening;
+  }
+
+  private async openSocket(): Promise<ConnectionResult> {
     const user = this.user as ChatUser;
     const socket = new RpcSocket(
       socketUrl(this.options.baseUrl, '/chat'),

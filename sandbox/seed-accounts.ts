@@ -122,6 +122,15 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'Grace',
     lastName: 'Hall',
   },
+  // Added later than the rest; kept last so the others keep their ids.
+  {
+    email: 'listener3@pellix.test',
+    provider: 'password',
+    kind: 'listener',
+    tenantKey: 'acme',
+    firstName: 'Ravi',
+    lastName: 'Shah',
+  },
 ];
 
 /** Tenants: acme (active, calls on), globex (active, no calls), initech (inactive). */

@@ -12,7 +12,7 @@ import type { Backend, BackendDeps, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
-import { applyCors, fromLocalOrigin, sendJson, type Log } from './http';
+import { applyCors, fromLocalOrigin, readJson, sendError, sendJson, type Log } from './http';
 import { identityRoutes } from './identity/routes';
 import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
@@ -124,14 +124,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     storeRoutes(settings),
   ];
 
-  async function reset(): Promise<void> {
+  async function reset(options?: { manyChats?: number }): Promise<void> {
     await identity.reset();
     chat.reset();
     video.reset();
     push.reset();
     flags.reset();
     analytics.reset();
-    backend.reset();
+    backend.reset(options);
   }
 
   const server = createServer((req, res) => {
@@ -164,7 +164,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return;
       }
       if (url.pathname === '/__reset' && req.method === 'POST') {
-        await reset();
+        let body: Record<string, unknown>;
+        try {
+          body = await readJson(req, 'sandbox');
+        } catch (error) {
+          sendError(res, error);
+          return;
+        }
+        const manyChats = body.manyChats;
+        if (
+          manyChats !== undefined &&
+          !(Number.isInteger(manyChats) && (manyChats as number) >= 0)
+        ) {
+          sendJson(res, 400, {
+            error: {
+              code: 'sandbox/invalid-argument',
+              message: '"manyChats" must be a whole number.',
+            },
+          });
+          return;
+        }
+        await reset(manyChats === undefined ? undefined : { manyChats: manyChats as number });
         log('sandbox: reset to the seed');
         sendJson(res, 200, { ok: true });
         return;

@@ -11,9 +11,11 @@ const ignore = () => {};
 /** A past chat's journal, to read only. */
 export function ArchivedChatJournal() {
   const chat = useReactiveVar(currentChatVar);
+  // From the network too: the cache may still hold the answer from before the entry was written.
   const { data, loading } = useGetChatJournalQuery({
     variables: { chatId: chat?.id ?? 0 },
     skip: chat?.id == null,
+    fetchPolicy: 'cache-and-network',
   });
   const [moodName, setMoodName] = useState('');
   const [entry, setEntry] = useState('');
@@ -25,7 +27,7 @@ export function ArchivedChatJournal() {
     setEntry(journal.entry ?? '');
   }, [journal]);
 
-  if (loading) return null;
+  if (loading && !data) return null;
 
   return (
     <View style={styles.fill} testID="archived_journal">

@@ -153,9 +153,9 @@ describe('the participants check', () => {
 describe('setting up the channel', () => {
   it('makes five tries 800 ms apart, reconnecting before each retry, then offers Reload and Go Back', async () => {
     jest.useFakeTimers();
-    const { route } = renderChat();
     const channel = channelOf();
     channel.dataOnWatch = null;
+    const { route } = renderChat();
     await act(async () => {});
     for (let wait = 0; wait < 4; wait += 1) {
       expect(dialogs.open).toHaveLength(0);
@@ -181,8 +181,8 @@ describe('setting up the channel', () => {
 
   it('"Go Back" leads to the app', async () => {
     jest.useFakeTimers();
-    const { route } = renderChat();
     channelOf().dataOnWatch = null;
+    const { route } = renderChat();
     for (let wait = 0; wait < 5; wait += 1) {
       await act(async () => {
         jest.advanceTimersByTime(800);
@@ -198,8 +198,8 @@ describe('setting up the channel', () => {
     ['another build shows none', '', 0],
   ])('%s', async (_, devEnv, perTry) => {
     (config as { IS_DEV_ENV: string }).IS_DEV_ENV = devEnv;
-    const { handleSetAlert } = renderChat();
     channelOf().failWatch = new Error('socket closed');
+    const { handleSetAlert } = renderChat();
     await screen.findByTestId('message_list', {}, { timeout: 3000 });
     expect(handleSetAlert).toHaveBeenCalledTimes(perTry);
     if (perTry) {
@@ -212,9 +212,9 @@ describe('setting up the channel', () => {
 
   it('drops a waiting retry when the screen closes', async () => {
     jest.useFakeTimers();
-    const { unmount } = renderChat();
     const channel = channelOf();
     channel.dataOnWatch = null;
+    const { unmount } = renderChat();
     await act(async () => {});
     unmount();
     await act(async () => {
@@ -357,13 +357,13 @@ describe('drawing', () => {
   });
 
   it('a channel frozen when loaded gets no end listeners', async () => {
-    const { route } = renderChat();
     channelOf().dataOnWatch = {
       id: 'chat-7',
       type: 'messaging',
       cid: 'messaging:chat-7',
       frozen: true,
     };
+    const { route } = renderChat();
     await screen.findByTestId('message_list');
     act(() => channelOf().emit({ type: 'channel.updated', channel: { frozen: true } }));
     await act(async () => {});

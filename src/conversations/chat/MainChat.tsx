@@ -58,8 +58,9 @@ export function MainChat() {
     };
   }, [chat]);
 
+  // The channel's id is the uuid being loaded, so watching starts beside the query, not after it.
   const channel = useChannelSetup({
-    chatUuid: chat?.uuid,
+    chatUuid: missingChat ? undefined : (chat?.uuid ?? uuid),
     user: currentUser,
     handleSetAlert,
     onGoBack: goToApp,

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from './store';
 import type { DialogButton } from './types';
 
@@ -11,27 +11,31 @@ export function DialogHost() {
     dialogStore.current,
   );
   if (!dialog) return null;
+  // A layer of its own, opened after any sheet or modal on show, so the dialog is always on top
+  // and takes the presses, as the phone's own dialog does.
   return (
-    <View style={styles.backdrop} testID="dialog">
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${dialog.id}-${index}`}
-              testID={`dialog_button_${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => dialogStore.press(dialog.id, index)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={[styles.buttonText, textStyle(button)]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="dialog">
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${dialog.id}-${index}`}
+                testID={`dialog_button_${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => dialogStore.press(dialog.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, textStyle(button)]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

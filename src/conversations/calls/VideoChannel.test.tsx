@@ -4,10 +4,10 @@ import { activeVideoChatVar, currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { logged } from '../../platform/log/testing';
 import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
-import { makeUser, renderWithProviders } from '../../testing';
+import { answeringLink, makeUser, renderWithProviders, type SentOperation } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat, recordingLink, type RecordedOperation } from './testSupport';
+import { callChat } from './testSupport';
 
 const NOW = 1_700_000_000_000;
 
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderChannel(props: Partial<VideoChannelProps> = {}, answers = {}) {
   const onClose = jest.fn();
-  const { link, operations } = recordingLink({
+  const { link, sent: operations } = answeringLink({
     CreatePendingCall: { createPendingCall: { id: '1' } },
     ...answers,
   });
@@ -38,7 +38,7 @@ function renderChannel(props: Partial<VideoChannelProps> = {}, answers = {}) {
   return { ...view, onClose, operations, call, ops };
 }
 
-const invitations = (operations: RecordedOperation[]) =>
+const invitations = (operations: SentOperation[]) =>
   operations.filter((operation) => operation.name === 'CreatePendingCall');
 
 it('starts a new call, joins it with the two participants and then asks for the invitation', async () => {

@@ -4,10 +4,10 @@ import { currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import type { MatchedChatParams } from '../../navigation/routes';
-import { makeUser, renderWithProviders } from '../../testing';
+import { answeringLink, makeUser, renderWithProviders } from '../../testing';
 import { VideoChat } from './VideoChat';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat, recordingLink } from './testSupport';
+import { callChat } from './testSupport';
 
 beforeEach(() => {
   videoKitFake.reset();
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function renderVideoChat(params?: MatchedChatParams) {
-  const { link } = recordingLink({ CreatePendingCall: { createPendingCall: { id: '1' } } });
+  const { link } = answeringLink({ CreatePendingCall: { createPendingCall: { id: '1' } } });
   return renderWithProviders(<VideoChat params={params} chat={callChat()} />, {
     link,
     navigation: { routeName: 'MatchedChat', params, otherRoutes: ['Chat'] },

@@ -7,8 +7,8 @@ import type { ChatEvent } from '../../platform/chat-kit/types';
 import { linker } from '../../platform/linking/testing';
 import { notifications } from '../../platform/notifications/testing';
 import { push } from '../../platform/push/testing';
-import { makeListener, renderWithProviders } from '../../testing';
-import { callChat, recordingLink } from '../calls/testSupport';
+import { answeringLink, makeListener, renderWithProviders } from '../../testing';
+import { callChat } from '../calls/testSupport';
 import { NOTIFICATIONS_DISABLED, usePushNotifications } from './usePushNotifications';
 
 function Probe() {
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderHookWith(chatType = 'MATCHED') {
-  const { link, operations } = recordingLink({
+  const { link, sent: operations } = answeringLink({
     createDevice: { createDevice: { id: '1' } },
     SendPushNewChatMessage: { sendPushNewChatMessage: { id: '1' } },
     getChat: { chat: { ...callChat({ uuid: 'chat-9', type: chatType }), __typename: 'Chat' } },

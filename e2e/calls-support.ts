@@ -48,7 +48,7 @@ export async function graphql<T>(
   return body.data as T;
 }
 
-async function registered(email: string): Promise<void> {
+async function registered(email: string, tenant: string): Promise<void> {
   await graphql(
     email,
     `
@@ -59,12 +59,13 @@ async function registered(email: string): Promise<void> {
       }
     `,
     { input: { email, authProviderToken: await idTokenOf(email), authProvider: 'EMAIL' } },
+    tenant,
   );
 }
 
 /** The member files a request, as the request steps would; answers the chat's id. */
-export async function fileRequest(member = MEMBER): Promise<number> {
-  await registered(member);
+export async function fileRequest(member = MEMBER, tenant = 'acme'): Promise<number> {
+  await registered(member, tenant);
   const { createPendingChat } = await graphql<{ createPendingChat: { id: number } }>(
     member,
     `
@@ -75,6 +76,7 @@ export async function fileRequest(member = MEMBER): Promise<number> {
       }
     `,
     { input: { topics: ['anxiety'] } },
+    tenant,
   );
   await graphql(
     member,
@@ -86,14 +88,19 @@ export async function fileRequest(member = MEMBER): Promise<number> {
       }
     `,
     { input: { id: createPendingChat.id, key: 'bad' } },
+    tenant,
   );
   return createPendingChat.id;
 }
 
 /** A live chat of the member and the Listener, made through the API. */
-export async function liveChat(member = MEMBER, listener = LISTENER): Promise<number> {
-  const id = await fileRequest(member);
-  await registered(listener);
+export async function liveChat(
+  member = MEMBER,
+  listener = LISTENER,
+  tenant = 'acme',
+): Promise<number> {
+  const id = await fileRequest(member, tenant);
+  await registered(listener, tenant);
   await graphql(
     listener,
     `
@@ -104,6 +111,7 @@ export async function liveChat(member = MEMBER, listener = LISTENER): Promise<nu
       }
     `,
     { input: { id } },
+    tenant,
   );
   return id;
 }

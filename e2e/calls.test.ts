@@ -184,3 +184,13 @@ describe('voice calls', () => {
     await listener.context.close();
   });
 });
+
+describe('a tenant without calls', () => {
+  test('its member in a live chat sees no call button', async () => {
+    await liveChat('member@globex.test', 'listener@globex.test', 'globex');
+    const member = await person('member@globex.test', (page) => byTestId(page, 'message_input'));
+    await byTestId(member.page, 'kebab_button').waitFor();
+    assert.equal(await byTestId(member.page, 'video_call_button').count(), 0);
+    await member.context.close();
+  });
+});

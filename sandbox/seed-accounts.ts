@@ -131,6 +131,15 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'Ravi',
     lastName: 'Shah',
   },
+  // A Listener of the tenant without calls, so its members can have a live chat.
+  {
+    email: 'listener@globex.test',
+    provider: 'password',
+    kind: 'listener',
+    tenantKey: 'globex',
+    firstName: 'Gabe',
+    lastName: 'Moreno',
+  },
 ];
 
 /** Tenants: acme (active, calls on), globex (active, no calls), initech (inactive). */

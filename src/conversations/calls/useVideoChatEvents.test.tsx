@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar, currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall, type CallEvent } from '../../platform/video-kit/testing';
-import { makeListener, makeMember, renderWithProviders } from '../../testing';
+import { answeringLink, makeListener, makeMember, renderWithProviders } from '../../testing';
 import { useVideoChatEvents } from './useVideoChatEvents';
 import { VideoChatClient } from './VideoChatClient';
 import { callChat } from './testSupport';
@@ -37,8 +37,8 @@ function created(overrides: Partial<CallEvent> = {}): CallEvent {
   };
 }
 
-async function renderEvents() {
-  const view = renderWithProviders(<Probe />, { navigation: { otherRoutes: ['Chat'] } });
+async function renderEvents(link?: ReturnType<typeof answeringLink>['link']) {
+  const view = renderWithProviders(<Probe />, { link, navigation: { otherRoutes: ['Chat'] } });
   await waitFor(() => expect(videoKitFake.clients).toHaveLength(1));
   const client = videoKitFake.lastClient();
   const emit = (event: CallEvent) => act(() => client.emit(event));
@@ -61,6 +61,7 @@ it('an incoming call shows the dialog; "Start Call" opens the chat to join it', 
   expect(screen.getByText('Robin is requesting a voice call')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Start Call' }));
   expect(screen.queryByText('Incoming Voice Call')).toBeNull();
+  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Chat'));
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
     screen: 'MatchedChat',
     params: {
@@ -70,6 +71,16 @@ it('an incoming call shows the dialog; "Start Call" opens the chat to join it', 
       callId: 'chat-7-1',
     },
   });
+});
+
+it("a Listener working on another chat is taken to the call's chat", async () => {
+  currentChatVar(callChat({ id: 3, uuid: 'chat-3' }));
+  const { link } = answeringLink({ getChat: { chat: { ...callChat(), __typename: 'Chat' } } });
+  const view = await renderEvents(link);
+  view.emit(created());
+  fireEvent.press(screen.getByRole('button', { name: 'Start Call' }));
+  await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Chat'));
+  expect(currentChatVar()).toMatchObject({ id: 7, uuid: 'chat-7' });
 });
 
 it('"Decline" clears the dialog and declines the call', async () => {

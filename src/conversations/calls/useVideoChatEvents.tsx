@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useReactiveVar } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentChatVar, currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
 import { ALL_EVENTS, type CallEvent } from '../../platform/video-kit';
 import { CustomAlert } from '../../ui';
 import { declineCall } from './declineCall';
+import { makeChatCurrent } from './makeChatCurrent';
 import { VideoChatClient } from './VideoChatClient';
 
 /** The chat a call belongs to: its custom data, or the id's part before the creation time. */
@@ -25,6 +26,7 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
   const user = useReactiveVar(currentUserVar);
   const currentChat = useReactiveVar(currentChatVar);
   const navigation = useNavigation();
+  const apollo = useApolloClient();
   const [alertEvent, setAlertEvent] = useState<React.ReactElement | null>(null);
   // The call the dialog on show is about, so that the end of another call leaves it alone.
   const dialogCall = useRef<string | null>(null);
@@ -62,8 +64,9 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
             declineCall(call.id);
           }}
           onConfirmText="Start Call"
-          onConfirm={() => {
+          onConfirm={async () => {
             showDialog(null, null);
+            await makeChatCurrent(apollo, chatUuid);
             navigation.navigate('Chat', {
               screen: 'MatchedChat',
               params: {
@@ -77,7 +80,7 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
         />,
       );
     },
-    [user, currentChat, navigation, showDialog],
+    [user, currentChat, navigation, apollo, showDialog],
   );
 
   const handleCallRejected = useCallback(

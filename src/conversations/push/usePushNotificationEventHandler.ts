@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useReactiveVar } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
+import { makeChatCurrent } from '../calls/makeChatCurrent';
 
 /** Lets the navigator settle on the first screen before the call invitation opens the chat. */
 export const OPEN_DELAY_MS = 100;
@@ -13,6 +14,7 @@ export const OPEN_DELAY_MS = 100;
 export function usePushNotificationEventHandler(): void {
   const user = useReactiveVar(currentUserVar);
   const navigation = useNavigation();
+  const apollo = useApolloClient();
 
   useEffect(() => {
     if (!user) return;
@@ -24,7 +26,8 @@ export function usePushNotificationEventHandler(): void {
         await splash.hide().catch(() => {});
         const data = notification.data;
         if (data?.type !== 'chat-user-pending-call') return;
-        setTimeout(() => {
+        setTimeout(async () => {
+          await makeChatCurrent(apollo, data.chatUuid);
           navigation.navigate('Chat', {
             screen: 'MatchedChat',
             params: {
@@ -39,5 +42,5 @@ export function usePushNotificationEventHandler(): void {
         log.info('getInitialNotification ', error);
       }
     })();
-  }, [user, navigation]);
+  }, [user, navigation, apollo]);
 }

@@ -354,3 +354,34 @@ describe('typing, reads and limits', () => {
     );
   });
 });
+
+describe('long channels', () => {
+  test('watching brings the newest page; older pages follow on request and stay after a drop', async () => {
+    sandbox.deps.chat.upsertChannel('chat-10', ['user-a', 'user-b']);
+    const b = await connected('user-b');
+    const writer = b.chat.channel('messaging', 'chat-10');
+    await writer.watch();
+    const all = Array.from({ length: 120 }, (_, i) => `m${i}`);
+    for (const text of all) await writer.sendMessage({ text });
+
+    const a = await flaky('user-a');
+    const channel = a.chat.channel('messaging', 'chat-10');
+    await channel.watch();
+    assert.deepEqual(texts(channel), all.slice(70));
+    assert.equal(channel.state.hasMore, true);
+    const counts = [
+      await channel.loadOlder(),
+      await channel.loadOlder(),
+      await channel.loadOlder(),
+    ];
+    assert.deepEqual(counts, [50, 20, 0]);
+    assert.deepEqual(texts(channel), all);
+    assert.equal(channel.state.hasMore, false);
+
+    a.socket().cut();
+    await until('the drop is noticed', () => !a.chat.isHealthy());
+    await writer.sendMessage({ text: 'while away' });
+    await until('the missed message shows', () => texts(channel).includes('while away'));
+    assert.deepEqual(texts(channel), [...all, 'while away'], 'older pages kept, nothing twice');
+  });
+});

@@ -38,7 +38,17 @@ interface Connection {
 
 /** Like the backend's free texts. */
 const MAX_MESSAGE_LENGTH = 2000;
+/** Messages per page: watching brings the newest page, older ones come on request. */
+const PAGE = 50;
+const MAX_PAGE = 200;
 const TYPE = 'messaging';
+
+function pageSize(args: Record<string, unknown>): number {
+  const limit = args.limit;
+  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0
+    ? Math.min(limit, MAX_PAGE)
+    : PAGE;
+}
 
 export class ChatHub {
   private channels = new Map<string, Channel>();
@@ -121,14 +131,21 @@ export class ChatHub {
           .filter((channel): channel is Channel => !!channel && channel.members.includes(user.id));
         // Like the hosted service, queried channels are watched, so their events reach the client.
         for (const channel of found) connection.watching.add(channel.id);
-        return found.map((channel) => this.channelState(channel, user.id));
+        return found.map((channel) => this.channelState(channel, user.id, pageSize(args)));
       }
       case 'watch': {
         const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
         const already = connection.watching.has(channel.id);
         connection.watching.add(channel.id);
         if (!already) this.notifyWatchers(channel.id, 'user.watching.start', user, connection);
-        return this.channelState(channel, user.id);
+        return this.channelState(channel, user.id, pageSize(args));
+      }
+      case 'messages': {
+        const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
+        const before = channel.messages.findIndex((message) => message.id === args.before);
+        const end = before < 0 ? channel.messages.length : before;
+        const start = Math.max(0, end - pageSize(args));
+        return { messages: channel.messages.slice(start, end), has_more: start > 0 };
       }
       case 'stopWatching': {
         const channelId = textArg(args, 'channelId');
@@ -311,14 +328,16 @@ export class ChatHub {
     };
   }
 
-  private channelState(channel: Channel, userId: string) {
+  private channelState(channel: Channel, userId: string, limit: number) {
+    const start = Math.max(0, channel.messages.length - limit);
     return {
       channel: this.channelData(channel),
       members: channel.members.map((id) => ({
         user_id: id,
         user: { id, name: this.names.get(id) },
       })),
-      messages: channel.messages,
+      messages: channel.messages.slice(start),
+      has_more: start > 0,
       read: channel.members.map((id) => this.readState(channel, id)),
       unread_count: this.unread(channel, userId),
     };

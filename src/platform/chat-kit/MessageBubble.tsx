@@ -100,10 +100,11 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '78%', paddingHorizontal: 14, paddingVertical: 9, borderRadius: 18 },
   ownBubble: { borderBottomRightRadius: 4 },
   otherBubble: { borderBottomLeftRadius: 4 },
-  text: { fontSize: 16, lineHeight: 22 },
+  // Long lines stay readable on wide windows.
+  text: { fontSize: 16, lineHeight: 22, maxWidth: 560 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2, paddingHorizontal: 4 },
   ownMeta: { justifyContent: 'flex-end' },
   metaText: { fontSize: 11 },
-  tick: { fontSize: 12, fontWeight: '700', marginLeft: 4 },
-  doubleTick: { letterSpacing: -4, paddingRight: 4 },
+  tick: { fontSize: 13, fontWeight: '700', marginLeft: 4 },
+  doubleTick: { letterSpacing: -5, paddingRight: 5 },
 });

@@ -25,7 +25,9 @@ export interface MessageInputProps {
   placeholder?: string;
 }
 
-type WebKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }> & {
+type WebKeyEvent = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+> & {
   preventDefault?: () => void;
 };
 
@@ -61,7 +63,9 @@ export function MessageInput({ placeholder = 'Type your message' }: MessageInput
   const onKeyPress = useCallback(
     (event: WebKeyEvent) => {
       if (Platform.OS !== 'web') return;
-      if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.shiftKey) {
+      const { key, shiftKey, isComposing } = event.nativeEvent;
+      // Enter that ends an input-method composition is not a send.
+      if (key === 'Enter' && !shiftKey && !isComposing) {
         event.preventDefault?.();
         send();
       }

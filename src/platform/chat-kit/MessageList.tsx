@@ -91,6 +91,12 @@ export function MessageList({ StickyHeader = DefaultStickyHeader, testID }: Mess
     [theme, openMenu, onRetry],
   );
 
+  const onEndReached = useCallback(() => {
+    // Upside down, the end is the top: the oldest held message.
+    if (channel.state.hasMore)
+      channel.loadOlder().catch((error) => log.info('chat: older messages failed', error));
+  }, [channel]);
+
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     // Upside down: the last viewable item is the oldest in view.
     for (let i = viewableItems.length - 1; i >= 0; i -= 1) {
@@ -116,6 +122,8 @@ export function MessageList({ StickyHeader = DefaultStickyHeader, testID }: Mess
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={11}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewability}
         keyboardShouldPersistTaps="handled"

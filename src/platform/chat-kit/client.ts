@@ -13,6 +13,7 @@ import {
   changesState,
   emptyChannelState,
   keptChannel,
+  mergeNewestPage,
   upsertMessage,
 } from './common';
 import { newMessageId } from './messageId';
@@ -42,6 +43,7 @@ interface ChannelPayload {
   channel: ChannelData;
   members: Array<{ user_id: string; user?: ChatUser }>;
   messages: ChatMessage[];
+  has_more?: boolean;
   read?: ReadState[];
   unread_count: number;
 }
@@ -101,14 +103,13 @@ class SandboxChannel implements Channel {
     for (const member of payload.members) members[member.user_id] = member;
     const read: ChannelState['read'] = {};
     for (const entry of payload.read ?? []) read[entry.user.id] = entry;
-    // The service's messages, then own ones it does not hold yet.
-    const held = new Set(payload.messages.map((message) => message.id));
-    const unsent = this.state.messages.filter(
-      (message) => message.status && message.status !== 'received' && !held.has(message.id),
-    );
+    const messages = mergeNewestPage(this.state.messages, payload.messages);
+    const keptOlder =
+      messages.length > 0 && payload.messages.length > 0 && messages[0] !== payload.messages[0];
     this.setState({
       ...this.state,
-      messages: [...payload.messages, ...unsent],
+      messages,
+      hasMore: keptOlder ? this.state.hasMore : !!payload.has_more,
       unreadCount: payload.unread_count,
       frozen: !!payload.channel.frozen,
       members,
@@ -157,6 +158,34 @@ class SandboxChannel implements Channel {
 
   countUnread(): number {
     return this.state.unreadCount;
+  }
+
+  private loadingOlder: Promise<number> | null = null;
+
+  loadOlder(): Promise<number> {
+    if (!this.state.hasMore) return Promise.resolve(0);
+    this.loadingOlder ??= this.fetchOlder().finally(() => {
+      this.loadingOlder = null;
+    });
+    return this.loadingOlder;
+  }
+
+  private async fetchOlder(): Promise<number> {
+    const oldest = this.state.messages.find(
+      (message) => !message.status || message.status === 'received',
+    );
+    const page = await this.client.request<{ messages: ChatMessage[]; has_more: boolean }>(
+      'messages',
+      { channelId: this.id, before: oldest?.id },
+    );
+    const held = new Set(this.state.messages.map((message) => message.id));
+    const older = page.messages.filter((message) => !held.has(message.id));
+    this.setState({
+      ...this.state,
+      messages: [...older, ...this.state.messages],
+      hasMore: page.has_more,
+    });
+    return older.length;
   }
 
   sendMessage(input: { text: string; id?: string }): Promise<{ message: ChatMessage }> {

@@ -20,6 +20,7 @@ export function emptyChannelState(): ChannelState {
     read: {},
     typing: {},
     initialized: false,
+    hasMore: false,
   };
 }
 
@@ -182,4 +183,19 @@ export function changesState(event: ChatEvent): boolean {
     event.type === 'typing.start' ||
     event.type === 'typing.stop'
   );
+}
+
+/**
+ * The held messages after a fresh newest page: older held ones stay when the page joins up with
+ * them; own unsent ones stay at the end.
+ */
+export function mergeNewestPage(held: ChatMessage[], page: ChatMessage[]): ChatMessage[] {
+  const onPage = new Set(page.map((message) => message.id));
+  const unsent = held.filter(
+    (message) => message.status && message.status !== 'received' && !onPage.has(message.id),
+  );
+  const received = held.filter((message) => !message.status || message.status === 'received');
+  const joint = page.length > 0 ? received.findIndex((message) => message.id === page[0].id) : -1;
+  const older = joint > 0 ? received.slice(0, joint) : [];
+  return [...older, ...page, ...unsent];
 }

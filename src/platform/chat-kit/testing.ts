@@ -70,6 +70,7 @@ export class FakeChannel implements Channel {
   watchCount = 0;
   stopWatchingCount = 0;
   markReadCount = 0;
+  loadOlderCount = 0;
   keystrokeCount = 0;
   stopTypingCount = 0;
   sent: Array<{ text: string; id?: string }> = [];
@@ -162,6 +163,19 @@ export class FakeChannel implements Channel {
       this.setState({ messages: upsertMessage(this.state.messages, message) });
       resolve({ message });
     }
+  }
+
+  /** Older messages come from `olderPages`, the newest page first; `hasMore` follows. */
+  olderPages: ChatMessage[][] = [];
+
+  async loadOlder(): Promise<number> {
+    this.loadOlderCount += 1;
+    const page = this.olderPages.shift() ?? [];
+    this.setState({
+      messages: [...page, ...this.state.messages],
+      hasMore: this.olderPages.length > 0,
+    });
+    return page.length;
   }
 
   async markRead(): Promise<void> {

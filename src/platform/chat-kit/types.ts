@@ -72,6 +72,8 @@ export interface ChannelState {
   typing: Record<string, ChatUser>;
   /** True once the channel's state was loaded (watch or query). */
   initialized: boolean;
+  /** Whether the service holds older messages than the oldest in `messages`. */
+  hasMore: boolean;
 }
 
 /** The channel's own record on the service; absent until the channel was loaded. */
@@ -108,6 +110,8 @@ export interface Channel extends ChatEventSource {
   watch(): Promise<void>;
   stopWatching(): Promise<void>;
   countUnread(): number;
+  /** Loads the page of messages before the oldest held one; resolves with how many came. */
+  loadOlder(): Promise<number>;
   /**
    * Sends a message under a device-made id (made here when not given). The message shows at once
    * as "sending"; while the connection is down it waits and goes out once it is back. Resolves

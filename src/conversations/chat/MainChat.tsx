@@ -96,7 +96,7 @@ export function MainChat() {
   return (
     <SafeAreaView style={styles.fill}>
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={styles.column}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         enabled={Platform.OS !== 'web'}
       >
@@ -119,4 +119,8 @@ export function MainChat() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  // A wide window keeps the conversation in a readable column.
+  column: { flex: 1, width: '100%', maxWidth: 960, alignSelf: 'center' },
+});

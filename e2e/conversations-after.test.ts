@@ -22,6 +22,9 @@ describe('leaving, the steps after the chat and reporting', () => {
     await byTestId(l, 'message_input').waitFor({ state: 'detached', timeout: 10_000 });
     await byText(l, 'Chats').waitFor();
     await screenshot(m, 'conversations-journal-step');
+    await m.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(m, 'conversations-journal-step-1280');
+    await m.setViewportSize({ width: 390, height: 844 });
 
     await button(m, 'Next').click();
     await byText(m, 'Please choose a mood before proceeding.').waitFor();
@@ -30,9 +33,12 @@ describe('leaving, the steps after the chat and reporting', () => {
     await button(m, 'Next').click();
 
     await byTestId(m, 'rating_star_5').waitFor();
-    await screenshot(m, 'conversations-rating-step');
+    await m.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(m, 'conversations-rating-step-1280');
+    await m.setViewportSize({ width: 390, height: 844 });
     await byTestId(m, 'rating_star_5').click();
     await byTestId(m, 'review_details_input').fill('Kind and patient.');
+    await screenshot(m, 'conversations-rating-step');
     await button(m, 'Done').click();
 
     await byText(m, 'Would you like to request a dedicated chat with this Listener?').waitFor();
@@ -91,6 +97,8 @@ describe('leaving, the steps after the chat and reporting', () => {
     const { member, listener } = await talking();
     const m = member.page;
     await byTestId(m, 'kebab_button').click();
+    await byTestId(m, 'report_user_button').waitFor();
+    await m.waitForTimeout(400);
     await screenshot(m, 'conversations-details-sheet');
     await button(m, 'Report the user').click();
     await byText(m, 'Are you sure you want to report the user? This will end your chat.').waitFor();
@@ -103,6 +111,9 @@ describe('leaving, the steps after the chat and reporting', () => {
     await byTestId(m, 'report_category_harassment').click();
     await byTestId(m, 'report_text_input').fill('Rude messages.');
     await screenshot(m, 'conversations-report-form');
+    await m.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(m, 'conversations-report-form-1280');
+    await m.setViewportSize({ width: 390, height: 844 });
     await button(m, 'Done').click();
     await byText(m, 'Report successfully submitted!').waitFor();
     await byText(m, 'Find a Listener').waitFor();

@@ -33,7 +33,7 @@ export function ArchivedChatJournal() {
     <View style={styles.fill} testID="archived_journal">
       <ScrollView pointerEvents="none" contentContainerStyle={styles.content}>
         <MoodSelection selectedMoodName={moodName} onPress={ignore} />
-        <JournalEntry entry={entry} onChangeText={ignore} editable={false} />
+        <JournalEntry entry={entry} onChangeText={ignore} />
       </ScrollView>
     </View>
   );

@@ -108,5 +108,13 @@ export function ChatJournal() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   upper: { flexBasis: '80%', flexGrow: 1, flexShrink: 1 },
-  content: { alignItems: 'center', gap: 24, paddingHorizontal: 24, paddingBottom: 24 },
+  content: {
+    alignItems: 'center',
+    gap: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
 });

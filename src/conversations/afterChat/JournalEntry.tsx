@@ -6,15 +6,9 @@ export interface JournalEntryProps {
   /** The starting text where no `entry` is given. */
   currentEntry?: string | null;
   onChangeText: (text: string) => void;
-  editable?: boolean;
 }
 
-export function JournalEntry({
-  entry,
-  currentEntry,
-  onChangeText,
-  editable = true,
-}: JournalEntryProps) {
+export function JournalEntry({ entry, currentEntry, onChangeText }: JournalEntryProps) {
   return (
     <VStack space={1} w="100%">
       <Text fontFamily="heading" fontWeight={600} fontSize={16} color="midnightBlue">
@@ -31,7 +25,6 @@ export function JournalEntry({
         color="midnightBlue"
         value={entry ?? currentEntry ?? ''}
         onChangeText={onChangeText}
-        isDisabled={!editable}
       />
     </VStack>
   );

@@ -22,7 +22,15 @@ export function StepFooter({
   return (
     <Box w="100%" h={height}>
       <SectionLine />
-      <HStack justifyContent="space-between" alignItems="center" px={6} py={4}>
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        px={6}
+        py={4}
+        w="100%"
+        maxW={560}
+        alignSelf="center"
+      >
         <PaginationDots length={2} activeIndex={activeIndex} />
         <HStack space={3} alignItems="center">
           {children}

@@ -10,7 +10,7 @@ import { LISTENER_MULTI, MEMBER, graphqlAs, talking } from '../e2e/conversations
 setUpBrowser();
 
 const SIZES = [10, 100, 1000];
-const OPENS = 5;
+const OPENS = 9;
 const DELIVERIES = 50;
 
 const median = (values: number[]) => {

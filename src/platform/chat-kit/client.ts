@@ -227,7 +227,7 @@ class SandboxChannel implements Channel {
       while (this.outbox.length > 0 && this.client.isHealthy()) {
         const next = this.outbox[0];
         try {
-          const result = await this.client.request<{ message: ChatMessage }>('sendMessage', {
+          const result = await this.client.requestOrDrop<{ message: ChatMessage }>('sendMessage', {
             channelId: this.id,
             text: next.message.text,
             messageId: next.message.id,
@@ -319,7 +319,7 @@ export interface ChatClientOptions {
 }
 
 const DEFAULT_DELAYS = [250, 500, 1000, 2000, 4000, 8000];
-const DEFAULT_HEALTH = { everyMs: 15_000, timeoutMs: 5_000 };
+const DEFAULT_HEALTH = { everyMs: 10_000, timeoutMs: 4_000 };
 
 export class SandboxChatClient implements ChatClient {
   userID: string | undefined;
@@ -463,6 +463,22 @@ export class SandboxChatClient implements ChatClient {
       );
     }
     return this.socket.request<T>(op, args);
+  }
+
+  /**
+   * A request that must not hang on a socket the network left: without an answer in time the
+   * socket is given up (the request fails as disconnected and the client reconnects).
+   */
+  requestOrDrop<T>(op: string, args: Record<string, unknown>): Promise<T> {
+    const socket = this.socket;
+    const request = this.request<T>(op, args);
+    const { timeoutMs } = this.options.healthCheck ?? DEFAULT_HEALTH;
+    const timer = setTimeout(() => {
+      if (socket && this.socket === socket) socket.drop();
+    }, timeoutMs * 2);
+    const clear = () => clearTimeout(timer);
+    request.then(clear, clear);
+    return request;
   }
 
   /** A request whose answer nobody waits for (typing notices). */

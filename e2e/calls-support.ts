@@ -131,10 +131,20 @@ export async function person(
   });
   await who.context.addInitScript(`
     window.__peers = [];
+    window.__microphones = [];
     const Native = window.RTCPeerConnection;
     if (Native) {
       window.RTCPeerConnection = class extends Native {
         constructor(...args) { super(...args); window.__peers.push(this); }
+      };
+    }
+    const media = navigator.mediaDevices;
+    if (media && media.getUserMedia) {
+      const open = media.getUserMedia.bind(media);
+      media.getUserMedia = async (...args) => {
+        const stream = await open(...args);
+        window.__microphones.push(stream);
+        return stream;
       };
     }
   `);
@@ -168,6 +178,13 @@ export async function audioBytesReceived(page: Page): Promise<number | null> {
 export async function peersOpen(page: Page): Promise<number> {
   return page.evaluate(
     `(window.__peers || []).filter((pc) => pc.connectionState !== 'closed').length`,
+  );
+}
+
+/** How many microphone tracks the page opened are still live (not released). */
+export async function liveMicrophones(page: Page): Promise<number> {
+  return page.evaluate(
+    `(window.__microphones || []).flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length`,
   );
 }
 

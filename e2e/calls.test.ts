@@ -8,6 +8,7 @@ import {
   audioBytesReceived,
   keptNotifications,
   liveChat,
+  liveMicrophones,
   openCalls,
   peersOpen,
   person,
@@ -50,13 +51,19 @@ async function hearEachOther(...people: Person[]): Promise<void> {
   }
 }
 
+/** No call is left on the stand-in, and no page holds a connection or its microphone. */
 async function noCallOpen(...people: Person[]): Promise<void> {
   await until(openCalls, (calls) => calls.length === 0);
-  for (const { page } of people)
+  for (const { page } of people) {
     await until(
       () => peersOpen(page),
       (open) => open === 0,
     );
+    await until(
+      () => liveMicrophones(page),
+      (live) => live === 0,
+    );
+  }
 }
 
 describe('voice calls', () => {
@@ -137,6 +144,24 @@ describe('voice calls', () => {
     await member.page.close();
     await byTestId(listener.page, 'call_content').waitFor({ state: 'hidden' });
     await noCallOpen(listener);
+    await member.context.close();
+    await listener.context.close();
+  });
+
+  test('the back control (Escape on the web) ends the call for both', async () => {
+    await liveChat();
+    const member = await person(MEMBER, inChat);
+    const listener = await person(LISTENER, onHome);
+    await startCall(member.page);
+    await ringing(listener.page);
+    await button(listener.page, 'Start Call').click();
+    await hearEachOther(member, listener);
+    await listener.page.keyboard.press('Escape');
+    for (const { page } of [member, listener]) {
+      await byTestId(page, 'call_content').waitFor({ state: 'hidden' });
+    }
+    await inChat(listener.page).waitFor();
+    await noCallOpen(member, listener);
     await member.context.close();
     await listener.context.close();
   });

@@ -140,30 +140,70 @@ interface Options {
   socketFactory?: SocketFactory;
 }
 
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
 export class SandboxVideoClient implements VideoClient {
   private socket: RpcSocket;
   private ready: Promise<void>;
   private closed = false;
   private calls = new Map<string, SandboxCall>();
   private listeners = new Listeners();
+  private retryMs = RETRY_FIRST_MS;
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    apiKey: string,
+    private readonly apiKey: string,
     readonly user: VideoUser,
-    token: string,
+    private readonly token: string,
     options: Options,
   ) {
     this.socket = new RpcSocket(
       socketUrl(options.baseUrl, '/video'),
       options.socketFactory ?? defaultSocketFactory,
       (event) => this.receive(event as CallEvent),
-      () => {},
+      () => this.lost(),
     );
-    this.ready = this.socket.open().then(async () => {
-      await this.socket.request('connect', { apiKey, user, token });
+    this.ready = this.start();
+  }
+
+  private start(): Promise<void> {
+    const ready = this.socket.open().then(async () => {
+      await this.socket.request('connect', {
+        apiKey: this.apiKey,
+        user: this.user,
+        token: this.token,
+      });
+      this.retryMs = RETRY_FIRST_MS;
     });
-    // A failed start shows in every later request; nothing to report on its own.
-    this.ready.catch(() => {});
+    // A failed start shows in the requests made meanwhile; the client keeps trying unless the
+    // service refused the credentials, which trying again cannot mend.
+    ready.catch((error: unknown) => {
+      const code = error instanceof ServiceError ? error.code : '';
+      if (code === 'invalid-token' || code === 'invalid-api-key') this.socket.close();
+      else this.reconnectLater();
+    });
+    return ready;
+  }
+
+  /**
+   * The connection dropped: the service ends the calls this device was in, so they end here too,
+   * and the client connects again to keep hearing of new calls.
+   */
+  private lost(): void {
+    for (const call of this.calls.values()) {
+      if (call.session) call.receive({ type: 'call.ended', call_cid: call.cid, user: this.user });
+    }
+    this.reconnectLater();
+  }
+
+  private reconnectLater(): void {
+    if (this.closed || this.retry) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      if (!this.closed) this.ready = this.start();
+    }, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
   }
 
   async request<T>(op: string, args: Record<string, unknown>): Promise<T> {
@@ -195,6 +235,8 @@ export class SandboxVideoClient implements VideoClient {
 
   async disconnectUser(): Promise<void> {
     this.closed = true;
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
     this.socket.close();
   }
 

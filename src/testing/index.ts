@@ -21,3 +21,4 @@ export {
   type SentOperation,
 } from './answeringLink';
 export { chatUserOf, makeChat, type ChatOverrides } from './chatFixtures';
+export { makeListChat, type ListChatOverrides } from './listChatFixtures';

@@ -1,0 +1,15 @@
+import { useChatStackNavigation } from '../steps/useChatStackNavigation';
+import { Button } from '../../ui';
+import { confirmCancelRequest } from '../steps/cancelRequest';
+
+export function MatchingCancelButton() {
+  const navigation = useChatStackNavigation();
+  return (
+    <Button
+      colorScheme="secondary"
+      onPress={() => confirmCancelRequest(() => navigation.navigate('CancellationReason'))}
+    >
+      Cancel
+    </Button>
+  );
+}

@@ -179,6 +179,18 @@ describe('setting up the channel', () => {
     expect(route().name).toBe('MatchedChat');
   });
 
+  it('a first try waits for the connection still being made instead of failing at once', async () => {
+    client().healthy = false;
+    renderChat();
+    await act(async () => {});
+    expect(channelOf().watchCount).toBe(0);
+    client().healthy = true;
+    act(() => client().emit({ type: 'connection.changed', online: true }));
+    await screen.findByTestId('message_list');
+    expect(channelOf().watchCount).toBe(1);
+    expect(client().calls.filter((call) => call.op === 'connectUser')).toHaveLength(0);
+  });
+
   it('"Go Back" leads to the app', async () => {
     jest.useFakeTimers();
     channelOf().dataOnWatch = null;

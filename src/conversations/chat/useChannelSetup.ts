@@ -12,6 +12,25 @@ export const SETUP_RETRY_MS = 800;
 /** Tries of one set-up: the first, and four more after a reconnect each. */
 export const SETUP_TRIES = 5;
 
+/** How long a first try waits for the shell's connection still being made (after a reload). */
+export const CONNECTION_WAIT_MS = 3000;
+
+/** Resolves once the client reports itself connected, or after `timeoutMs`; never fails. */
+function connectionReady(timeoutMs: number): Promise<void> {
+  if (chatClient.isHealthy()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    const subscription = chatClient.on('connection.changed', (event) => {
+      if (event.online) done();
+    });
+  });
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -51,6 +70,7 @@ export function useChannelSetup({
 
       const attempt = async () => {
         if (count > 0) await reconnectClient(current);
+        else await connectionReady(CONNECTION_WAIT_MS);
         const watched = chatClient.channel('messaging', chatUuid);
         await watched.watch();
         if (!watched.data?.id) {

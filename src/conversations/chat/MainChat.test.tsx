@@ -91,12 +91,17 @@ describe('choosing and loading the chat', () => {
     expect(activeChatVar()).toBeNull();
   });
 
-  it('explains a failed load and leads back instead of spinning for good', async () => {
-    const { route } = renderChat({ handlers: { getChat: new Error('offline') } });
+  it.each([
+    ['a failed load', { id: 7, uuid: 'chat-7' }, new Error('offline'), 'chat-7'],
+    ['an answer without a chat', { id: 7, uuid: 'chat-7' }, { chat: null }, 'chat-7'],
+    ['no uuid at all', null, { chat: null }, ''],
+  ])('explains %s and leads back instead of spinning for good', async (_, held, answer, uuid) => {
+    currentChatVar(held);
+    const { route } = renderChat({ handlers: { getChat: answer } });
     await waitFor(() => expect(dialogs.open).toHaveLength(1));
     expect(dialogs.open[0]).toMatchObject({
       title: 'Sorry..',
-      message: "can't get chat for uuid chat-7",
+      message: `can't get chat for uuid ${uuid}`,
     });
     act(() => dialogs.pressButton('OK'));
     await waitFor(() => expect(route().name).toBe('App'));

@@ -41,6 +41,7 @@ export function MessageInput({ placeholder = 'Type your message' }: MessageInput
   const { colors } = theme;
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
+  const [focused, setFocused] = useState(false);
   const canSend = text.trim().length > 0;
 
   const send = useCallback(() => {
@@ -86,7 +87,16 @@ export function MessageInput({ placeholder = 'Type your message' }: MessageInput
       <TextInput
         testID="message_input"
         accessibilityLabel="Message"
-        style={[styles.input, { height, color: colors.black, borderColor: colors.grey_gainsboro }]}
+        style={[
+          styles.input,
+          {
+            height,
+            color: colors.black,
+            borderColor: focused ? colors.accent_blue : colors.grey_gainsboro,
+          },
+        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={text}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
@@ -133,6 +143,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     borderWidth: 1,
     borderRadius: 18,
+    // The border shows focus; the browser's own ring would sit square over the round field.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   send: {
     width: MIN_HEIGHT,

@@ -71,21 +71,23 @@ export function OverlayProvider({ children, MessageActionListItem }: OverlayProv
             testID="message_menu_backdrop"
           />
           {menu ? (
-            <View style={styles.sheet} testID="message_menu">
-              <Text style={styles.preview} numberOfLines={3}>
-                {menu.message.text}
-              </Text>
-              {actions.map((action) => (
-                <Row
-                  key={action.actionType}
-                  actionType={action.actionType}
-                  title={action.title}
-                  action={() => {
-                    close();
-                    action.run(menu.message);
-                  }}
-                />
-              ))}
+            <View style={styles.sheetPlace} pointerEvents="box-none">
+              <View style={styles.sheet} testID="message_menu">
+                <Text style={styles.preview} numberOfLines={3}>
+                  {menu.message.text}
+                </Text>
+                {actions.map((action) => (
+                  <Row
+                    key={action.actionType}
+                    actionType={action.actionType}
+                    title={action.title}
+                    action={() => {
+                      close();
+                      action.run(menu.message);
+                    }}
+                  />
+                ))}
+              </View>
             </View>
           ) : null}
         </Modal>
@@ -113,13 +115,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: '#000000CC',
   },
-  sheet: {
+  sheetPlace: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 32,
+    alignItems: 'center',
+  },
+  sheet: {
+    width: '100%',
     maxWidth: 480,
-    alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     paddingVertical: 8,

@@ -2,30 +2,12 @@ import { config } from '../config';
 import { log } from '../log';
 import { TOKEN_KEY } from '../push/client';
 import { storage } from '../storage';
+import { openedNotification } from './opened';
 import type { LocalNotification, Notifications } from './types';
 
 export * from './types';
 
-const PARAM = 'notification';
-
-/**
- * A click on a kept notification opens the app's address with the notification's id. It is read
- * once, when the app loads, and taken off the address so a reload does not open it again.
- */
-function takeOpenedId(): string | null {
-  if (typeof window === 'undefined') return null;
-  const url = new URL(window.location.href);
-  const id = url.searchParams.get(PARAM);
-  if (!id) return null;
-  url.searchParams.delete(PARAM);
-  window.history.replaceState(window.history.state, '', url.toString());
-  return id;
-}
-
-const openedId = takeOpenedId();
-let reported = false;
-
-async function fetchOpened(id: string): Promise<LocalNotification | null> {
+async function fetchNotification(id: string): Promise<LocalNotification | null> {
   const token = await storage.getItem(TOKEN_KEY);
   if (!token) return null;
   const response = await fetch(`${config.SERVICES_URL}/push/notifications/open`, {
@@ -38,6 +20,16 @@ async function fetchOpened(id: string): Promise<LocalNotification | null> {
   return answer.notification ?? null;
 }
 
+// A click on a notification the push stand-in kept opens the app's address with its id.
+const takeOpened =
+  typeof window === 'undefined'
+    ? async () => null
+    : openedNotification({
+        href: window.location.href,
+        replaceUrl: (url) => window.history.replaceState(window.history.state, '', url),
+        fetchNotification,
+      });
+
 /**
  * On the web the push stand-in keeps the notifications of a device with no open page; the one
  * the app was opened from is reported once. Pages show no notifications of their own.
@@ -48,10 +40,8 @@ export const notifications: Notifications = {
   getPermissionStatus: async () => 'authorized',
   requestPermission: async () => true,
   async getInitialNotification() {
-    if (reported || !openedId) return null;
-    reported = true;
     try {
-      return await fetchOpened(openedId);
+      return await takeOpened();
     } catch (error) {
       log.warn('The notification that opened the app could not be read', error);
       return null;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { ChatState, ChatType } from '../../backend/generated';
@@ -8,7 +8,6 @@ import {
   ChannelContainer,
   MessageInput,
   MessageList,
-  useChannelState,
   type Channel as ChatChannel,
 } from '../../platform/chat-kit';
 import { log } from '../../platform/log';
@@ -33,6 +32,17 @@ export interface ChannelProps {
   headerAccessory?: React.ReactNode;
 }
 
+/** Whether the channel's state has loaded; redraws only when that changes, not per message. */
+function useChannelInitialized(channel: ChatChannel): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = channel.onStateChange(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => channel.state.initialized,
+  );
+}
+
 /** The floating date header of the list is not wanted; the separators between days stay. */
 function EmptyComponent() {
   return null;
@@ -52,7 +62,7 @@ export function Channel({
   const currentUser = useReactiveVar(currentUserVar);
   const { unreadCount } = useChatsInfo();
   const { handleSetAlert } = useAlert();
-  const state = useChannelState(channel);
+  const initialized = useChannelInitialized(channel);
   const [isOpen, setIsOpen] = useState(false);
   const { chatUsers, currentChatUser, isReviewed, chat } = useChatData(
     currentChat,
@@ -105,7 +115,7 @@ export function Channel({
       {showExit ? (
         <ExitChatButton onPress={handleOnLeavePress} left={isBackPressVisible ? 60 : 20} />
       ) : null}
-      {state.initialized ? (
+      {initialized ? (
         <MessageList StickyHeader={EmptyComponent} testID="message_list" />
       ) : (
         <Box flex={1} alignItems="center" pt="40px">
@@ -117,7 +127,7 @@ export function Channel({
           This chat has been deactivated due to an infringement of our terms.
         </Text>
       ) : null}
-      {!isInputHidden && state.initialized ? <MessageInput /> : null}
+      {!isInputHidden && initialized ? <MessageInput /> : null}
       <BottomSheet
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}

@@ -298,6 +298,21 @@ describe('drops and resends', () => {
     await until('the new socket carries events', () => texts(channelA).length === 1);
   });
 
+  test('a queried channel keeps its unread count current after a drop', async () => {
+    sandbox.deps.chat.upsertChannel('chat-11', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const [queried] = await a.chat.queryChannels({ id: { $in: ['chat-11'] } });
+    a.socket().cut();
+    await until('the drop is noticed', () => !a.chat.isHealthy());
+    const writer = b.chat.channel('messaging', 'chat-11');
+    await writer.watch();
+    await writer.sendMessage({ text: 'while away' });
+    await until('the missed message counts', () => queried.countUnread() === 1);
+    await writer.sendMessage({ text: 'after' });
+    await until('later ones count too', () => queried.countUnread() === 2);
+  });
+
   test("another user's message id is not taken over", async () => {
     sandbox.deps.chat.upsertChannel('chat-6', ['user-a', 'user-b']);
     const a = await connected('user-a');

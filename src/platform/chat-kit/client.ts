@@ -74,6 +74,8 @@ class SandboxChannel implements Channel {
   state: ChannelState = emptyChannelState();
   /** Whether the app wants this channel watched; a reconnect watches such channels again. */
   wanted = false;
+  /** Whether a channel query brought it (such channels follow events too, and are queried again). */
+  queried = false;
   private listeners = new EventListeners();
   private changes = new ChangeListeners();
   /** Own messages waiting for a connection, in the order they were written. */
@@ -415,11 +417,23 @@ export class SandboxChatClient implements ChatClient {
     }
   }
 
-  /** Watches the wanted channels again (bringing what was missed) and sends what waits. */
+  /**
+   * Watches the wanted channels again (bringing what was missed) and sends what waits; queried
+   * ones are queried again, so their unread counts keep following.
+   */
   private recover(): void {
+    const requery: string[] = [];
     for (const channel of this.channels.values()) {
-      if (!channel.wanted) continue;
-      channel.watch().catch((error) => log.warn('chat: watching again failed', error));
+      if (channel.wanted) {
+        channel.watch().catch((error) => log.warn('chat: watching again failed', error));
+      } else if (channel.queried) {
+        requery.push(channel.id);
+      }
+    }
+    if (requery.length > 0) {
+      this.queryChannels({ id: { $in: requery } }).catch((error) =>
+        log.warn('chat: querying again failed', error),
+      );
     }
   }
 
@@ -451,6 +465,7 @@ export class SandboxChatClient implements ChatClient {
     const payloads = await this.request<ChannelPayload[]>('queryChannels', { ids: filter.id.$in });
     return payloads.map((payload) => {
       const channel = this.channelObject('messaging', payload.channel.id);
+      channel.queried = true;
       channel.apply(payload);
       return channel;
     });

@@ -71,6 +71,7 @@ describe('voice calls', () => {
     await liveChat();
     const member = await person(MEMBER, inChat);
     const listener = await person(LISTENER, onHome);
+    await screenshot(member.page, 'chat-call-button-390');
     await startCall(member.page);
     await byText(member.page, 'Connecting...').waitFor();
     await ringing(listener.page);
@@ -105,6 +106,7 @@ describe('voice calls', () => {
 
     await byText(member.page, 'Call Declined').waitFor();
     await byText(member.page, 'Lena declined your call request').waitFor();
+    await screenshot(member.page, 'call-declined-390');
     await byTestId(member.page, 'call_content').waitFor({ state: 'hidden' });
     await until(openCalls, (calls) => calls.length === 0);
     await button(member.page, 'Try Again').click();
@@ -125,6 +127,7 @@ describe('voice calls', () => {
     await ringing(listener.page);
     await byTestId(member.page, 'hang_up_button').click();
     await byText(listener.page, 'Maya ended call').waitFor();
+    await screenshot(listener.page, 'call-ended-notice-390');
     assert.equal(await byText(listener.page, 'Incoming Voice Call').count(), 0);
     await button(listener.page, 'Ok').click();
     await byText(listener.page, 'Maya ended call').waitFor({ state: 'hidden' });

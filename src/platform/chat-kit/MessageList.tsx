@@ -13,7 +13,7 @@ import { MessageBubble } from './MessageBubble';
 import { dayLabel, listItems, type ListItem } from './messageItems';
 import { useMessageMenu } from './OverlayProvider';
 import { TypingIndicator } from './TypingIndicator';
-import type { ChatMessage } from './types';
+import type { ChannelState, ChatMessage } from './types';
 import { log } from '../log';
 
 export interface DateHeaderProps {
@@ -65,7 +65,7 @@ export function MessageList({ StickyHeader = DefaultStickyHeader, testID }: Mess
   const openMenu = useMessageMenu();
   const [topDay, setTopDay] = useState<Date | null>(null);
 
-  useMarkRead(channel, state.unreadCount, state.initialized);
+  useMarkRead(channel, state);
 
   const onRetry = useCallback(
     (message: ChatMessage) => {
@@ -140,12 +140,12 @@ function keyOf(item: ListItem): string {
   return item.key;
 }
 
-/** Marks the channel read while it is on show and the app is in front. */
-function useMarkRead(
-  channel: ReturnType<typeof useChannel>,
-  unreadCount: number,
-  initialized: boolean,
-): void {
+/**
+ * Marks the channel read while it is on show and the app is in front. A mark that failed (no
+ * connection) is tried again on the channel's next change, a reconnect's included.
+ */
+function useMarkRead(channel: ReturnType<typeof useChannel>, state: ChannelState): void {
+  const { unreadCount, initialized } = state;
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const pending = useRef(false);
   useEffect(() => {
@@ -163,7 +163,7 @@ function useMarkRead(
       .finally(() => {
         pending.current = false;
       });
-  }, [channel, unreadCount, initialized, active]);
+  }, [channel, state, unreadCount, initialized, active]);
 }
 
 const styles = StyleSheet.create({

@@ -426,8 +426,10 @@ export class SandboxChatClient implements ChatClient {
     for (const channel of this.channels.values()) {
       if (channel.wanted) {
         channel.watch().catch((error) => log.warn('chat: watching again failed', error));
-      } else if (channel.queried) {
-        requery.push(channel.id);
+      } else {
+        // Messages written in a chat that is no longer on show still go out.
+        void channel.flush();
+        if (channel.queried) requery.push(channel.id);
       }
     }
     if (requery.length > 0) {

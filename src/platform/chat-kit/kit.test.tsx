@@ -104,6 +104,20 @@ describe('MessageList', () => {
     expect(channel.markReadCount).toBe(2);
   });
 
+  it('tries a failed read mark again on the next change', async () => {
+    channel.failMarkRead = new Error('not connected');
+    channel.setState({ messages: [fakeMessage('unread', ANN)], unreadCount: 1 });
+    draw(<MessageList />);
+    await act(async () => undefined);
+    expect(channel.markReadCount).toBe(1);
+    expect(channel.state.unreadCount).toBe(1);
+
+    // A reconnect brings the same count back in a fresh state.
+    await act(async () => channel.setState({ unreadCount: 1 }));
+    expect(channel.markReadCount).toBe(2);
+    expect(channel.state.unreadCount).toBe(0);
+  });
+
   it('offers a refused message again; a tap sends it under its own id', async () => {
     channel.failSend = new Error('This channel is frozen');
     draw(<MessageList />);

@@ -178,8 +178,16 @@ export class FakeChannel implements Channel {
     return page.length;
   }
 
+  /** When set, the next markRead() rejects with it. */
+  failMarkRead: Error | null = null;
+
   async markRead(): Promise<void> {
     this.markReadCount += 1;
+    const failure = this.failMarkRead;
+    if (failure) {
+      this.failMarkRead = null;
+      throw failure;
+    }
     this.setState({ unreadCount: 0 });
   }
 

@@ -87,6 +87,9 @@ describe('leaving, the steps after the chat and reporting', () => {
       .click();
     await byTestId(m, 'message_input').waitFor({ timeout: 10_000 });
     await byText(m, 'Of course, I am here.').waitFor();
+    await m.waitForTimeout(4_000); // the earlier banner gone, the header in view
+    await screenshot(m, 'conversations-dedicated-chat-member');
+    await screenshot(l, 'conversations-dedicated-chat-listener');
     await send(m, 'Great, thank you!');
     await waitForMessages(l, ['Of course, I am here.', 'Great, thank you!']);
     await member.context.close();

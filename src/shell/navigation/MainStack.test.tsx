@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
 import { navigationPaths } from '../../testing/navigationState';
@@ -50,10 +51,13 @@ async function settle() {
 }
 
 async function renderApp() {
+  // The screens behind the routes ask the backend; unanswered, they show their empty states.
   render(
-    <NavigationContainer ref={nav}>
-      <MainStack />
-    </NavigationContainer>,
+    <MockedProvider mocks={[]}>
+      <NavigationContainer ref={nav}>
+        <MainStack />
+      </NavigationContainer>
+    </MockedProvider>,
   );
   await settle();
 }

@@ -9,7 +9,7 @@ import { LISTENER_MULTI, MEMBER, graphqlAs, talking } from '../e2e/conversations
 
 setUpBrowser();
 
-const SIZES = [10, 100, 1000];
+const SIZES = (process.env.BENCH_SIZES ?? '10,100,1000').split(',').map(Number);
 const OPENS = 9;
 const DELIVERIES = 50;
 
@@ -62,6 +62,9 @@ test('opening a chat until its last message shows', async () => {
     await resetSandbox();
     const { member, listener } = await talking(LISTENER_MULTI);
     const last = `The last of ${size}`;
+    // The member's page would take the seeded messages for its own and ask a push for each one,
+    // which would flood the Listener's page while it opens the chat.
+    await member.context.close();
     await seed(size, last);
     const times: number[] = [];
     for (let i = 0; i < OPENS; i += 1) times.push(await timeOpen(listener.page, last));
@@ -74,7 +77,6 @@ test('opening a chat until its last message shows', async () => {
       `${String(size).padStart(5)} messages: median ${ms(median(times))} ` +
         `(${times.map(ms).join(', ')}); ${rendered} bubbles drawn`,
     );
-    await member.context.close();
     await listener.context.close();
   }
   console.log(`chat-open (${OPENS} opens each):\n${lines.join('\n')}`);

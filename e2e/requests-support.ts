@@ -48,11 +48,32 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row is not on screen');
   const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 30;
+  // From the middle: the right end may hold "Accept", which a drag must not press.
+  const startX = box.x + box.width * 0.6;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(startX - i * 20, y, { steps: 2 });
+  for (let i = 1; i <= 24; i += 1) {
+    await page.mouse.move(startX - i * 10, y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
+}
+
+/** A tile behind a row, revealed by a swipe (every row keeps its own tiles beneath it). */
+export function tileOf(row: Locator, label: string): Locator {
+  return row
+    .locator('xpath=ancestor::*[.//*[@data-testid="secondary_actions"]][1]')
+    .getByRole('button', { name: label, exact: true });
+}
+
+/** Waits until the row has slid to the left by at least one tile. */
+export async function waitUntilSwiped(page: Page, row: Locator): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    const box = await row.boundingBox();
+    if (box && box.x <= -60) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the row did not slide open');
 }
 
 /** Swipes a row with touch events (a phone's finger) instead of the mouse. */
@@ -60,7 +81,7 @@ export async function touchSwipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row is not on screen');
   const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 30;
+  const startX = box.x + box.width * 0.6;
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX) });

@@ -62,7 +62,11 @@ export function Home() {
             <Stat value={chats} text="Chat sessions" IconComponent={<MessageIcon />} />
             <Stat value={journals} text="Journal entries" IconComponent={<JournalIcon />} />
           </HStack>
-          <Button mt={8} w="100%" onPress={() => navigation.navigate('Chat', { screen: 'Topics' })}>
+          <Button
+            mt={8}
+            w="100%"
+            onPress={() => navigation.navigate('Chat', { screen: 'Topics' }, { pop: true })}
+          >
             Find a Listener
           </Button>
           <Text color="gray.50" fontSize={13} testID="talking_now">

@@ -7,6 +7,7 @@ import type { Channel } from '../../platform/chat-kit/types';
 import { resolveColor } from '../../ui';
 import { ChatRow } from '../rows/ChatRow';
 import { SecondaryActions, hasSecondaryActions } from '../rows/SecondaryActions';
+import { RowPressGuardContext } from './rowPressGuard';
 import type { ListChat } from './useFilteredChats';
 
 export interface ChatsSwipeListProps {
@@ -16,6 +17,8 @@ export interface ChatsSwipeListProps {
   onLazyLoad: () => void;
   isLoading: boolean;
 }
+
+const RELEASE_PRESS_MS = 400;
 
 interface SwipeRowProps {
   chat: ListChat;
@@ -35,11 +38,31 @@ const SwipeRow = memo(function SwipeRow({
 }: SwipeRowProps) {
   const row = <ChatRow chat={chat} channel={channel} index={index} onChatSelect={onChatSelect} />;
   const ref = useRef<Swipeable>(null);
+  const dragging = useRef(false);
+  const open = useRef(false);
+  const guard = useMemo(
+    () => ({
+      takePress: () => {
+        if (dragging.current) return true;
+        if (!open.current) return false;
+        ref.current?.close();
+        return true;
+      },
+    }),
+    [],
+  );
   const renderRightActions = useCallback(
     () => <SecondaryActions chat={chat} onChatSelect={onChatSelect} />,
     [chat, onChatSelect],
   );
   if (!swipeable) return row;
+  const dragStarted = () => {
+    dragging.current = true;
+    // Should a release leave no open or close behind, the row takes presses again soon after.
+    setTimeout(() => (dragging.current = false), 1500);
+  };
+  // The browser reports the press that ends a drag a moment after the release; it is the drag's.
+  const dragEnded = () => setTimeout(() => (dragging.current = false), RELEASE_PRESS_MS);
   return (
     <Swipeable
       ref={ref}
@@ -48,8 +71,18 @@ const SwipeRow = memo(function SwipeRow({
       rightThreshold={35}
       friction={1.5}
       containerStyle={styles.swipeContainer}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+        dragEnded();
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+        dragEnded();
+      }}
     >
-      {row}
+      <RowPressGuardContext.Provider value={guard}>{row}</RowPressGuardContext.Provider>
     </Swipeable>
   );
 });
@@ -77,6 +110,7 @@ export function ChatsSwipeList({
   );
   return (
     <FlatList
+      testID="chats_swipe_list"
       data={chats}
       keyExtractor={(chat) => String(chat.id)}
       renderItem={renderItem}

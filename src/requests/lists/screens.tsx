@@ -11,7 +11,10 @@ import { ZeroPendingChats } from './ZeroPendingChats';
 
 function useOpenChat() {
   const navigation = useNavigation();
-  return useCallback(() => navigation.navigate('Chat', { screen: 'MatchedChat' }), [navigation]);
+  return useCallback(
+    () => navigation.navigate('Chat', { screen: 'MatchedChat' }, { pop: true }),
+    [navigation],
+  );
 }
 
 /** The Listener's requests and active matched chats. */

@@ -53,7 +53,7 @@ export function Matching() {
         fetchPolicy: 'cache-first',
       });
       if (data?.chatFacilitator?.status === 'ACTIVE') {
-        navigation.navigate('MatchedChat');
+        navigation.navigate('MatchedChat', undefined, { pop: true });
       } else {
         handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });
       }

@@ -7,7 +7,11 @@ export function MatchingCancelButton() {
   return (
     <Button
       colorScheme="secondary"
-      onPress={() => confirmCancelRequest(() => navigation.navigate('CancellationReason'))}
+      onPress={() =>
+        confirmCancelRequest(() =>
+          navigation.navigate('CancellationReason', undefined, { pop: true }),
+        )
+      }
     >
       Cancel
     </Button>

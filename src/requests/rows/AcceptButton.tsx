@@ -11,6 +11,7 @@ import {
 } from '../../backend/state';
 import { Pressable, Spinner, Text } from '../../ui';
 import { useAlert } from '../alerts';
+import { useRowPressGuard } from '../lists/rowPressGuard';
 import { safely } from '../safely';
 import { useIsAllowedToCreateDedicatedChats } from './useIsAllowedToCreateDedicatedChats';
 
@@ -30,8 +31,11 @@ export function AcceptButton({ chat, onAcceptError }: AcceptButtonProps) {
   const [acceptPendingChat, matched] = useAcceptPendingChatMutation();
   const [acceptPendingDedicatedChat, dedicated] = useAcceptPendingDedicatedChatMutation();
   const running = matched.loading || dedicated.loading;
+  const pressGuard = useRowPressGuard();
 
   const press = safely('AcceptButton press', async () => {
+    // A swipe that started on the button is no press of it.
+    if (pressGuard.takePress()) return;
     const me = currentUserVar();
     if (
       chat.type === 'MATCHED' &&
@@ -59,7 +63,7 @@ export function AcceptButton({ chat, onAcceptError }: AcceptButtonProps) {
       return;
     }
     currentChatVar(chat);
-    navigation.navigate('Chat', { screen: 'MatchedChat' });
+    navigation.navigate('Chat', { screen: 'MatchedChat' }, { pop: true });
   });
 
   return (

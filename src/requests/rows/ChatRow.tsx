@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { Box, ChatUnreadMessagesBadge, HStack, Pressable, Text, VStack } from '../../ui';
 import { useAlert } from '../alerts';
 import { useChatList } from '../lists/ChatListContext';
+import { useRowPressGuard } from '../lists/rowPressGuard';
 import { countForProbe } from '../safely';
 import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
@@ -50,6 +51,7 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
   const { refresh } = useChatList();
   const { handleSetAlert } = useAlert();
   const unreadCount = useUnreadCount(chat, channel);
+  const pressGuard = useRowPressGuard();
 
   const handleOnAcceptError = useCallback(
     (error: unknown) => {
@@ -77,7 +79,7 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
   if (!me || !other || (chat.type === 'PLACEHOLDER' && !mine)) return null;
 
   const open = () => {
-    if (chat.state === 'PENDING') return;
+    if (pressGuard.takePress() || chat.state === 'PENDING') return;
     currentChatVar(chat);
     onChatSelect();
   };

@@ -35,7 +35,7 @@ export function InitialChatMessage() {
         variables: { sendMessageInput: { chatId: chat.id, content: text } },
       });
     }
-    navigation.navigate('Matching');
+    navigation.navigate('Matching', undefined, { pop: true });
   });
 
   return (
@@ -49,7 +49,7 @@ export function InitialChatMessage() {
             <IconButton
               testID="back_button"
               accessibilityLabel="Back"
-              onPress={() => navigation.navigate('PreChatMood')}
+              onPress={() => navigation.navigate('PreChatMood', undefined, { pop: true })}
               icon={<Ionicons name="chevron-back" size={26} color={resolveColor('midnightBlue')} />}
             />
             <Button onPress={done} px="27px">

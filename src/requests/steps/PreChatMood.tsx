@@ -27,7 +27,7 @@ export function PreChatMood() {
     if (!chat) return;
     createdChatDataVar({ ...createdChatDataVar(), mood });
     await setUserPreChatMood({ variables: { moodInput: { id: chat.id, key: mood.name } } });
-    navigation.navigate('InitialChatMessage');
+    navigation.navigate('InitialChatMessage', undefined, { pop: true });
   });
 
   return (

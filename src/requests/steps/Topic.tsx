@@ -25,7 +25,7 @@ export function Topic({ topic, chatUsers, color, onPress }: TopicProps) {
     } catch {
       return; // Nothing is shown; the card can be pressed again.
     }
-    navigation.navigate('PreChatMood');
+    navigation.navigate('PreChatMood', undefined, { pop: true });
   });
   return (
     <Pressable

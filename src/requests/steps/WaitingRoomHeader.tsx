@@ -13,7 +13,8 @@ export interface WaitingRoomHeaderProps {
 export function WaitingRoomHeader({ variant = 'in_progress' }: WaitingRoomHeaderProps) {
   const navigation = useChatStackNavigation();
   const inProgress = variant === 'in_progress';
-  const close = () => confirmCancelRequest(() => navigation.navigate('CancellationReason'));
+  const close = () =>
+    confirmCancelRequest(() => navigation.navigate('CancellationReason', undefined, { pop: true }));
   return (
     <VStack space={2} w="100%">
       <HStack justifyContent="flex-end">

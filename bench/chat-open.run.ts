@@ -139,3 +139,46 @@ test('one message from one browser to the other', async () => {
   await member.context.close();
   await listener.context.close();
 });
+
+test('scrolling a chat of 1000 messages from the newest to the oldest', async () => {
+  await resetSandbox();
+  const { member, listener } = await talking(LISTENER_MULTI);
+  await member.context.close();
+  await seed(1000, 'The last of 1000');
+  const page = listener.page;
+  await timeOpen(page, 'The last of 1000');
+  const list = byTestId(page, 'message_list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no message list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Given as text: the compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  `);
+  const oldest = byText(page, 'Message 1 of 1000: how the week went, in a line.');
+  const started = Date.now();
+  let steps = 0;
+  while (!(await oldest.isVisible()) && steps < 1500) {
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(16);
+    steps += 1;
+  }
+  const took = Date.now() - started;
+  await page.screenshot({ path: 'bench/out/chat-oldest-390.png' });
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  const sorted = [...frames].sort((a, b) => a - b);
+  const long = frames.filter((frame) => frame > 50).length;
+  console.log(
+    `scroll to the oldest of 1000: ${(await oldest.isVisible()) ? 'reached' : 'NOT reached'} in ` +
+      `${ms(took)} (${steps} wheel steps); frames: median ${ms(median(frames))}, ` +
+      `95th ${ms(sorted[Math.floor(sorted.length * 0.95)])}, ${long} of ${frames.length} over 50 ms`,
+  );
+  await listener.context.close();
+});

@@ -1,8 +1,7 @@
 // Times opening a chat (10, 100 and 1000 messages) until its last message shows, one message
 // from one browser to the other (median of 50) and scrolling 1000 messages to the oldest, in
-// Chromium against the web export and a fresh
-// sandbox. BENCH_REUSE_EXPORT=1 skips the build when an export for the same address is there;
-// BENCH_SIZES=10,100 picks the channel lengths.
+// Chromium against the web export and a fresh sandbox. BENCH_REUSE_EXPORT=1 skips the build when
+// an export for the same address is there; BENCH_SIZES=10,100 picks the channel lengths.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { EXPO_ENV, freePort, run, startSandboxProcess } from '../scripts/run.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';

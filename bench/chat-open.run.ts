@@ -176,7 +176,7 @@ test('scrolling a chat of 1000 messages from the newest to the oldest', async ()
   const sorted = [...frames].sort((a, b) => a - b);
   const long = frames.filter((frame) => frame > 50).length;
   console.log(
-    `scroll to the oldest of 1000: ${(await oldest.isVisible()) ? 'reached' : 'NOT reached'} in ` +
+    `scroll up 1000 messages: the oldest ${(await oldest.isVisible()) ? 'drawn' : 'NOT drawn'} after ` +
       `${ms(took)} (${steps} wheel steps); frames: median ${ms(median(frames))}, ` +
       `95th ${ms(sorted[Math.floor(sorted.length * 0.95)])}, ${long} of ${frames.length} over 50 ms`,
   );

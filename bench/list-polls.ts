@@ -82,6 +82,10 @@ interface Counters {
   listAnswers: number;
 }
 
+function progress(step: string): void {
+  process.stderr.write(`list-polls: ${step}\n`);
+}
+
 async function counters(page: Page): Promise<Counters> {
   return page.evaluate(() => {
     const w = window as unknown as {
@@ -109,13 +113,15 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
 async function poll(page: Page): Promise<void> {
   const before = (await counters(page)).listAnswers;
   await page.clock.runFor(POLL_MS);
-  await page.waitForFunction(
-    (n) => (window as unknown as { __bench: { listAnswers: number } }).__bench.listAnswers >= n,
-    before + 2,
-    { polling: 5 },
-  );
-  // Let the answers' renders (scheduled outside the faked clock) finish.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Waited for from here: the page's own timers stand still while its clock is paused.
+  const deadline = Date.now() + 10_000;
+  while ((await counters(page)).listAnswers < before + 2) {
+    if (Date.now() > deadline) throw new Error('the lists did not poll');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  // Let the answers be handled (promise jobs and the renderer's own scheduling), then any
+  // timer they set.
+  await new Promise((resolve) => setTimeout(resolve, 10));
   await page.clock.runFor(1);
 }
 
@@ -211,15 +217,18 @@ async function main(): Promise<void> {
     await page.getByTestId('password_input').fill(PASSWORD);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('Chat requests', { exact: true }).first().waitFor();
+    progress('signed in');
     await page.getByText('Chats', { exact: true }).first().click();
     await page.locator('[data-testid^="chat_row_"]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.clock.pauseAt(Date.now() + 60_000);
+    progress('history shown; clock paused');
 
     const quiet: Record<number, { counts: Counters; script: number }> = {};
     for (const window of [20, 60, 100]) {
       await growWindowTo(page, window);
+      progress(`window grown to ${window}`);
       for (let i = 0; i < 3; i += 1) await poll(page); // settle: the grown window's answers
       const before = await counters(page);
       const scriptBefore = await scriptSeconds(cdp);
@@ -247,6 +256,12 @@ async function main(): Promise<void> {
           `${counts.varWrites} reactive-variable writes; script ${(script * 1000).toFixed(2)} ms`,
       );
     }
+    const total = await counters(page);
+    console.log(
+      `(the counters work: while the lists loaded and grew there were ${total.rowRenders} row renders, ` +
+        `${total.storageWrites} storage writes, ${total.channelQueries} channel queries and ` +
+        `${total.varWrites} reactive-variable writes)`,
+    );
     let done = 0;
     const heap: string[] = [];
     for (const target of [100, 1000]) {

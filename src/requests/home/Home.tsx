@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -63,6 +64,7 @@ export function Home() {
             <Stat value={journals} text="Journal entries" IconComponent={<JournalIcon />} />
           </HStack>
           <Button
+            _text={BUTTON_TEXT}
             mt={8}
             w="100%"
             onPress={() => navigation.navigate('Chat', { screen: 'Topics' }, { pop: true })}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import {
   activeChatsLengthVar,
+  connectedUserVar,
   currentUserVar,
   dedicatedChatsVar,
   matchingRequestsCountVar,
@@ -122,4 +123,18 @@ it('asks the chat service for the channels of ACTIVE chats once per change of th
   const queries = client.calls.filter((call) => call.op === 'queryChannels');
   expect(queries.map((call) => call.args[0])).toEqual([{ id: { $in: ['chat-1', 'chat-2'] } }]);
   expect(activeChatsLengthVar()).toBe(2);
+});
+
+it('asks for the channels again once the chat connection comes up', async () => {
+  const client = chatKitFake.lastClient();
+  client.failNext('queryChannels', new Error('not connected'));
+  renderList((limit) => page(1, limit, 'ACTIVE'));
+  await flush();
+  await flush();
+  await act(async () => {
+    connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  });
+  await flush();
+  expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
+  connectedUserVar(null);
 });

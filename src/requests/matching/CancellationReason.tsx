@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -61,6 +62,7 @@ export function CancellationReasonFooter({
     <View style={styles.footer}>
       <SectionLine />
       <Button
+        _text={BUTTON_TEXT}
         onPress={handleOnSubmit}
         leftIcon={incomplete ? <IncompleteIcon /> : undefined}
         w="111px"

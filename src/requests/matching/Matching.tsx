@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -86,6 +87,7 @@ export function Matching() {
           {matched ? (
             <>
               <Button
+                _text={BUTTON_TEXT}
                 onPress={startTalking}
                 leftIcon={asking ? <Spinner color="white" /> : undefined}
                 w="100%"

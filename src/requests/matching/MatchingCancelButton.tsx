@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
 import { useChatStackNavigation } from '../steps/useChatStackNavigation';
 import { Button } from '../../ui';
 import { confirmCancelRequest } from '../steps/cancelRequest';
@@ -6,6 +7,7 @@ export function MatchingCancelButton() {
   const navigation = useChatStackNavigation();
   return (
     <Button
+      _text={BUTTON_TEXT}
       colorScheme="secondary"
       onPress={() =>
         confirmCancelRequest(() =>

@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from './buttonText';
 import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useChatStackNavigation } from './useChatStackNavigation';
@@ -43,7 +44,15 @@ export function InitialChatMessage() {
       avoidKeyboard
       footerHeight={100}
       footer={
-        <HStack justifyContent="space-between" alignItems="center" px={6} py={6}>
+        <HStack
+          justifyContent="space-between"
+          alignItems="center"
+          px={6}
+          py={6}
+          w="100%"
+          maxW={560}
+          alignSelf="center"
+        >
           <PaginationDots length={2} activeIndex={1} />
           <HStack space={4} alignItems="center">
             <IconButton
@@ -52,7 +61,7 @@ export function InitialChatMessage() {
               onPress={() => navigation.navigate('PreChatMood', undefined, { pop: true })}
               icon={<Ionicons name="chevron-back" size={26} color={resolveColor('midnightBlue')} />}
             />
-            <Button onPress={done} px="27px">
+            <Button onPress={done} px="27px" _text={BUTTON_TEXT}>
               Done
             </Button>
           </HStack>

@@ -1,3 +1,4 @@
+import { BUTTON_TEXT } from './buttonText';
 import { useState } from 'react';
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { useSetUserPreChatMoodMutation } from '../../backend/generated';
@@ -34,9 +35,18 @@ export function PreChatMood() {
     <StepLayout
       footerHeight={215}
       footer={
-        <HStack justifyContent="space-between" alignItems="center" px={6} py={6}>
+        <HStack
+          justifyContent="space-between"
+          alignItems="center"
+          px={6}
+          py={6}
+          w="100%"
+          maxW={560}
+          alignSelf="center"
+        >
           <PaginationDots length={2} activeIndex={0} />
           <Button
+            _text={BUTTON_TEXT}
             onPress={next}
             leftIcon={mood ? undefined : <IncompleteIcon />}
             pl={mood ? '27px' : '16px'}

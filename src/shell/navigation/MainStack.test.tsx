@@ -104,7 +104,7 @@ describe('MainStack', () => {
     expect(screen.getByTestId('Chats')).toBeTruthy();
     expect(screen.getByTestId('Settings')).toBeTruthy();
     expect(screen.queryByTestId('Requests')).toBeNull();
-    expect(screen.getByTestId('placeholder_Home')).toBeTruthy();
+    expect(screen.getByText('Find a Listener')).toBeTruthy();
   });
 
   it('shows a Listener the request list under "Chat requests" and follows a change of the held record', async () => {
@@ -154,7 +154,7 @@ describe('MainStack', () => {
     await go(() => nav.navigate('ChatJournal', { screen: 'ArchivedChatJournal' }));
     await pressBack();
     expect(focusedPath()).toEqual(['App', 'ChatHistory', 'Chats']);
-    expect(screen.getByTestId('placeholder_Chats')).toBeTruthy();
+    expect(screen.getByTestId('zero_chats')).toBeTruthy();
   });
 
   it('returns from Topics to the tabs at the tab shown before, without a second App route', async () => {

@@ -420,4 +420,20 @@ describe('SecondaryActions', () => {
       }
     },
   );
+
+  it('"Message" makes the chat current and puts the dedicated-chat request in place of the tabs', async () => {
+    isDedicatedChatEnableVar(true);
+    const chat = makeListChat(member, [listener], { state: 'FINISHED' });
+    const { navigationRef } = renderWithProviders(
+      <ChatListContext.Provider value={{ refresh: jest.fn() }}>
+        <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+      </ChatListContext.Provider>,
+      { navigation: { otherRoutes: ['ChatJournal'] } },
+    );
+    fireEvent.press(screen.getByText('Message'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChatJournal'));
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['ChatJournal']);
+    expect(currentChatVar()).toBe(chat);
+  });
 });

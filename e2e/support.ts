@@ -34,13 +34,13 @@ const FLAGS = [
 
 let browser: Browser | undefined;
 
-/** Registers the per-file browser and the per-journey sandbox reset. */
-export function setUpBrowser(): void {
+/** Registers the per-file browser (with any further Chromium flags) and the per-journey reset. */
+export function setUpBrowser(extraFlags: string[] = []): void {
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: FLAGS,
+      args: [...FLAGS, ...extraFlags],
     });
   });
   after(async () => {
@@ -64,12 +64,21 @@ export async function readSandbox(path: string): Promise<unknown> {
 }
 
 /** A new browser context (its own storage, so its own signed-in identity) with a page. */
-export async function newPage(options: { startOffline?: boolean } = {}): Promise<{
+export async function newPage(
+  options: {
+    startOffline?: boolean;
+    permissions?: string[];
+    viewport?: { width: number; height: number };
+  } = {},
+): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   if (!browser) throw new Error('setUpBrowser() was not called in this file');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    permissions: options.permissions,
+  });
   if (options.startOffline) {
     // The page must load, so the network stays up; the browser's own reachability report says
     // offline until the journey flips it with goOnline().

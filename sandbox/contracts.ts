@@ -40,8 +40,12 @@ export interface Backend {
   schema: GraphQLSchema;
   /** Builds the per-request context from the request headers (names compared case-insensitively). */
   context(headers: Record<string, string | string[] | undefined>): Promise<unknown> | unknown;
-  /** Clears all data and seeds it again (tests use it through POST /__reset). */
-  reset(): void;
+  /**
+   * Clears all data and seeds it again (tests use it through POST /__reset). `manyChats` seeds
+   * that many finished chats for the many-chats Listener; without it the SANDBOX_MANY_CHATS
+   * setting holds.
+   */
+  reset(options?: { manyChats?: number }): void;
 }
 
 export type CreateBackend = (deps: BackendDeps) => Backend;

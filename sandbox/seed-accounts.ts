@@ -122,6 +122,24 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'Grace',
     lastName: 'Hall',
   },
+  // Added later than the rest; kept last so the others keep their ids.
+  {
+    email: 'listener3@pellix.test',
+    provider: 'password',
+    kind: 'listener',
+    tenantKey: 'acme',
+    firstName: 'Ravi',
+    lastName: 'Shah',
+  },
+  // A Listener of the tenant without calls, so its members can have a live chat.
+  {
+    email: 'listener@globex.test',
+    provider: 'password',
+    kind: 'listener',
+    tenantKey: 'globex',
+    firstName: 'Gabe',
+    lastName: 'Moreno',
+  },
 ];
 
 /** Tenants: acme (active, calls on), globex (active, no calls), initech (inactive). */

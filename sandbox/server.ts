@@ -17,6 +17,8 @@ import {
   forLoopbackHost,
   fromLocalOrigin,
   hasTestKey,
+  readJson,
+  sendError,
   sendJson,
   type Log,
 } from './http';
@@ -62,6 +64,8 @@ const TEST_ONLY_PATHS = new Set([
   '/__flags',
   '/identity/outbox',
   '/push/outbox',
+  '/push/notifications',
+  '/video/calls',
   '/analytics/events',
 ]);
 
@@ -134,19 +138,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const routes: RouteHandler[] = [
     identityRoutes(identity, settings),
     push.routes(),
+    video.routes(),
     flags.routes(),
     analytics.routes(),
     storeRoutes(settings),
   ];
 
-  async function reset(): Promise<void> {
+  async function reset(options?: { manyChats?: number }): Promise<void> {
     await identity.reset();
     chat.reset();
     video.reset();
     push.reset();
     flags.reset();
     analytics.reset();
-    backend.reset();
+    backend.reset(options);
   }
 
   const server = createServer((req, res) => {
@@ -197,7 +202,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return;
       }
       if (url.pathname === '/__reset' && req.method === 'POST') {
-        await reset();
+        let body: Record<string, unknown>;
+        try {
+          body = await readJson(req, 'sandbox');
+        } catch (error) {
+          sendError(res, error);
+          return;
+        }
+        const manyChats = body.manyChats;
+        if (
+          manyChats !== undefined &&
+          !(Number.isInteger(manyChats) && (manyChats as number) >= 0)
+        ) {
+          sendJson(res, 400, {
+            error: {
+              code: 'sandbox/invalid-argument',
+              message: '"manyChats" must be a whole number.',
+            },
+          });
+          return;
+        }
+        await reset(manyChats === undefined ? undefined : { manyChats: manyChats as number });
         log('sandbox: reset to the seed');
         sendJson(res, 200, { ok: true });
         return;

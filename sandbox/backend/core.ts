@@ -2,7 +2,7 @@ import { createPubSub } from 'graphql-yoga';
 import type { BackendDeps } from '../contracts';
 import type { MessageRec } from './store';
 import { Store } from './store';
-import { seed } from './seed';
+import { manyChatsFromEnv, seed, type SeedOptions } from './seed';
 
 export interface UserChangedEvent {
   id: number;
@@ -16,18 +16,43 @@ export class Core {
     chatMessage: [chatId: number, payload: { chatId: number; message: MessageRec }];
   }>();
 
-  constructor(readonly deps: BackendDeps) {
-    this.store = Core.freshStore();
+  constructor(
+    readonly deps: BackendDeps,
+    private readonly seedOptions: SeedOptions = {},
+  ) {
+    this.store = Core.freshStore({ manyChats: manyChatsFromEnv(), ...seedOptions });
+    this.openSeededChannels();
   }
 
-  static freshStore(): Store {
+  static freshStore(options: SeedOptions = { manyChats: manyChatsFromEnv() }): Store {
     const store = new Store();
-    seed(store);
+    seed(store, options);
     return store;
   }
 
-  reset(): void {
-    this.store = Core.freshStore();
+  /** Seeds afresh; the chat stand-in must have been emptied first. */
+  reset(options?: SeedOptions): void {
+    this.store = Core.freshStore({
+      manyChats: manyChatsFromEnv(),
+      ...this.seedOptions,
+      ...options,
+    });
+    this.openSeededChannels();
+  }
+
+  /**
+   * The seeded chats that a Listener took part in get their hosted channels, as if they had been
+   * accepted here: open while ACTIVE, frozen once FINISHED.
+   */
+  private openSeededChannels(): void {
+    for (const chat of this.store.chats) {
+      if (chat.state !== 'ACTIVE' && chat.state !== 'FINISHED') continue;
+      const uuids = chat.chatUsers
+        .map((cu) => this.store.userById(cu.userId)?.uuid)
+        .filter((uuid): uuid is string => typeof uuid === 'string');
+      this.deps.chat.upsertChannel(chat.uuid, uuids);
+      if (chat.state === 'FINISHED') this.deps.chat.freezeChannel(chat.uuid);
+    }
   }
 
   /** Tells subscribers that a user's record changed, so the app loads it again. */

@@ -5,14 +5,15 @@
 import type { CreateBackend } from '../contracts';
 import { buildContext, type Headers } from './auth';
 import { Core } from './core';
+import type { SeedOptions } from './seed';
 import { buildSchema } from './schema';
 import type { ResolverContext } from './resolvers/types';
 
-export const createBackend: CreateBackend = (deps) => {
-  const core = new Core(deps);
+export const createBackend = ((deps, seedOptions?: SeedOptions) => {
+  const core = new Core(deps, seedOptions);
   return {
     schema: buildSchema(core),
     context: (headers): ResolverContext => ({ auth: buildContext(headers as Headers) }),
-    reset: () => core.reset(),
+    reset: (options) => core.reset(options),
   };
-};
+}) satisfies CreateBackend;

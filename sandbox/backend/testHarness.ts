@@ -5,6 +5,7 @@
 import { execute, parse, subscribe, type ExecutionResult } from 'graphql';
 import type { BackendDeps, PushPayload, VerifiedIdentity } from '../contracts';
 import { createBackend } from './index';
+import type { SeedOptions } from './seed';
 
 export interface FakeDeps extends BackendDeps {
   channels: { id: string; members: string[] }[];
@@ -41,9 +42,13 @@ export interface Caller {
   tenant?: string;
 }
 
-export function setup() {
+/** A backend on fake services; the demo history beyond one chat is left out unless asked for. */
+export function setup(seedOptions: SeedOptions = { demoHistory: false }) {
   const deps = fakeDeps();
-  const backend = createBackend(deps);
+  const backend = createBackend(deps, seedOptions);
+  // Tests count what their own operations open and freeze, not the seeded chats' channels.
+  const seededChannels = deps.channels.splice(0);
+  const seededFrozen = deps.frozen.splice(0);
 
   const contextFor = (caller: Caller) => {
     const headers: Record<string, string> = {};
@@ -100,7 +105,7 @@ export function setup() {
     });
   }
 
-  return { deps, backend, run, ok, errorCode, subscribeAs };
+  return { deps, backend, run, ok, errorCode, subscribeAs, seededChannels, seededFrozen };
 }
 
 export const OPS = {

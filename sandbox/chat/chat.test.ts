@@ -15,7 +15,10 @@ const clients: ChatClient[] = [];
 before(async () => {
   sandbox = await startTestSandbox();
 });
-after(() => sandbox.close());
+after(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+  await sandbox.close();
+});
 beforeEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
   await post(sandbox.url, '/__reset', {});
@@ -158,5 +161,242 @@ describe('channels', () => {
     assert.equal(updates.length, 1);
     assert.equal(channel.state.frozen, true);
     await assert.rejects(channel.sendMessage({ text: 'too late' }), /frozen/);
+  });
+});
+
+/** A socket the test can cut (a dropped network) or mute (answers lost on the way). */
+class TestSocket {
+  onopen: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  mute = false;
+  private readonly ws: WebSocket;
+
+  constructor(url: string) {
+    this.ws = new WebSocket(url);
+    this.ws.onopen = (event) => this.onopen?.(event);
+    this.ws.onclose = (event) => this.onclose?.(event);
+    this.ws.onerror = (event) => this.onerror?.(event);
+    this.ws.onmessage = (event) => {
+      if (!this.mute) this.onmessage?.({ data: event.data });
+    };
+  }
+
+  get readyState(): number {
+    return this.ws.readyState;
+  }
+
+  send(data: string): void {
+    this.ws.send(data);
+  }
+
+  close(code?: number, reason?: string): void {
+    this.ws.close(code, reason);
+  }
+
+  cut(): void {
+    this.ws.terminate();
+  }
+}
+
+async function flaky(id: string, healthCheck?: { everyMs: number; timeoutMs: number }) {
+  const sockets: TestSocket[] = [];
+  const chat = createSandboxChatClient('sandbox-chat-key', {
+    baseUrl: sandbox.url,
+    socketFactory: (url) => {
+      const socket = new TestSocket(url);
+      sockets.push(socket);
+      return socket;
+    },
+    reconnectDelays: [300, 50],
+    healthCheck,
+  });
+  clients.push(chat);
+  await chat.connectUser({ id, name: id }, sandbox.deps.issueServiceToken(id));
+  return { chat, socket: () => sockets[sockets.length - 1], sockets };
+}
+
+async function until(what: string, test: () => boolean): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+const texts = (channel: { state: { messages: Array<{ text: string }> } }) =>
+  channel.state.messages.map((message) => message.text);
+
+describe('drops and resends', () => {
+  test('after a drop both sides hold every message once, in the same order', async () => {
+    sandbox.deps.chat.upsertChannel('chat-4', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-4');
+    const channelB = b.chat.channel('messaging', 'chat-4');
+    await channelA.watch();
+    await channelB.watch();
+    await channelA.sendMessage({ text: 'before' });
+
+    a.socket().cut();
+    await until('the drop is noticed', () => !a.chat.isHealthy());
+    const fromB = ['b1', 'b2', 'b3'].map((text) => channelB.sendMessage({ text }));
+    const fromA = ['a1', 'a2'].map((text) => channelA.sendMessage({ text }));
+    assert.deepEqual(
+      channelA.state.messages.slice(-2).map((message) => message.status),
+      ['sending', 'sending'],
+      'written while down, kept on the device',
+    );
+    await Promise.all([...fromA, ...fromB]);
+
+    await until('both hold six messages', () => texts(channelB).length === 6);
+    await until('nothing waits on A', () =>
+      channelA.state.messages.every((message) => !message.status),
+    );
+    assert.deepEqual(texts(channelA), texts(channelB));
+    assert.deepEqual([...texts(channelA)].sort(), ['a1', 'a2', 'b1', 'b2', 'b3', 'before']);
+    assert.equal(a.sockets.length, 2, 'one reconnect');
+  });
+
+  test('a message whose answer was lost is sent again and stored once', async () => {
+    sandbox.deps.chat.upsertChannel('chat-5', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-5');
+    await channelA.watch();
+
+    a.socket().mute = true;
+    const sent = channelA.sendMessage({ text: 'only once' });
+    const arrived = await nextEvent(b.events, 'notification.message_new');
+    a.socket().cut();
+    const { message } = await sent;
+
+    assert.equal(message.id, arrived.message?.id, 'the same device-made id');
+    const fresh = await connected('user-b');
+    const channelB = fresh.chat.channel('messaging', 'chat-5');
+    await channelB.watch();
+    assert.deepEqual(texts(channelB), ['only once']);
+    assert.deepEqual(texts(channelA), ['only once']);
+    assert.equal(
+      b.events.filter((event) => event.type === 'notification.message_new').length,
+      1,
+      'the resend is told nobody',
+    );
+  });
+
+  test('a socket that stops answering is given up and made anew', async () => {
+    sandbox.deps.chat.upsertChannel('chat-9', ['user-a', 'user-b']);
+    const a = await flaky('user-a', { everyMs: 40, timeoutMs: 40 });
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-9');
+    await channelA.watch();
+    a.socket().mute = true;
+    await until('the quiet socket is dropped', () => !a.chat.isHealthy());
+    await until('a new socket is up', () => a.sockets.length === 2 && a.chat.isHealthy());
+    await b.chat.channel('messaging', 'chat-9').sendMessage({ text: 'still here?' });
+    await until('the new socket carries events', () => texts(channelA).length === 1);
+  });
+
+  test('a queried channel keeps its unread count current after a drop', async () => {
+    sandbox.deps.chat.upsertChannel('chat-11', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const [queried] = await a.chat.queryChannels({ id: { $in: ['chat-11'] } });
+    a.socket().cut();
+    await until('the drop is noticed', () => !a.chat.isHealthy());
+    const writer = b.chat.channel('messaging', 'chat-11');
+    await writer.watch();
+    await writer.sendMessage({ text: 'while away' });
+    await until('the missed message counts', () => queried.countUnread() === 1);
+    await writer.sendMessage({ text: 'after' });
+    await until('later ones count too', () => queried.countUnread() === 2);
+  });
+
+  test("another user's message id is not taken over", async () => {
+    sandbox.deps.chat.upsertChannel('chat-6', ['user-a', 'user-b']);
+    const a = await connected('user-a');
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-6');
+    const channelB = b.chat.channel('messaging', 'chat-6');
+    await channelA.watch();
+    await channelB.watch();
+    await channelA.sendMessage({ id: 'same-id', text: 'from a' });
+    await assert.rejects(channelB.sendMessage({ id: 'same-id', text: 'from b' }), /exists/);
+    assert.equal(channelB.state.messages.find((m) => m.text === 'from b')?.status, 'failed');
+  });
+});
+
+describe('typing, reads and limits', () => {
+  test('typing shows on the other side until the message comes; a read marks own messages', async () => {
+    sandbox.deps.chat.upsertChannel('chat-7', ['user-a', 'user-b']);
+    const a = await connected('user-a', 'Ann');
+    const b = await connected('user-b', 'Ben');
+    const channelA = a.chat.channel('messaging', 'chat-7');
+    const channelB = b.chat.channel('messaging', 'chat-7');
+    await channelA.watch();
+    await channelB.watch();
+
+    channelA.keystroke();
+    await until('B sees Ann typing', () => channelB.state.typing['user-a']?.name === 'Ann');
+    assert.deepEqual(channelA.state.typing, {}, 'nobody sees their own typing');
+    const { message } = await channelA.sendMessage({ text: 'hi' });
+    await until('the message replaces the typing', () => texts(channelB).length === 1);
+    assert.deepEqual(channelB.state.typing, {});
+
+    assert.equal(channelB.countUnread(), 1);
+    await channelB.markRead();
+    await until('A learns B read it', () => !!channelA.state.read['user-b']?.last_read_message_id);
+    assert.equal(channelA.state.read['user-b'].last_read_message_id, message.id);
+    const again = await connected('user-a');
+    const watchedAgain = again.chat.channel('messaging', 'chat-7');
+    await watchedAgain.watch();
+    assert.equal(watchedAgain.state.read['user-b'].last_read_message_id, message.id, 'kept');
+  });
+
+  test('texts are capped at 2000 characters', async () => {
+    sandbox.deps.chat.upsertChannel('chat-8', ['user-a', 'user-b']);
+    const a = await connected('user-a');
+    const channel = a.chat.channel('messaging', 'chat-8');
+    await channel.watch();
+    await channel.sendMessage({ text: 'x'.repeat(2000) });
+    for (const text of ['x'.repeat(2001), '   ']) {
+      await assert.rejects(channel.sendMessage({ text }), /1 to 2000/);
+    }
+    assert.deepEqual(
+      channel.state.messages.map((message) => message.status ?? 'received'),
+      ['received', 'failed', 'failed'],
+    );
+  });
+});
+
+describe('long channels', () => {
+  test('watching brings the newest page; older pages follow on request and stay after a drop', async () => {
+    sandbox.deps.chat.upsertChannel('chat-10', ['user-a', 'user-b']);
+    const b = await connected('user-b');
+    const writer = b.chat.channel('messaging', 'chat-10');
+    await writer.watch();
+    const all = Array.from({ length: 120 }, (_, i) => `m${i}`);
+    for (const text of all) await writer.sendMessage({ text });
+
+    const a = await flaky('user-a');
+    const channel = a.chat.channel('messaging', 'chat-10');
+    await channel.watch();
+    assert.deepEqual(texts(channel), all.slice(70));
+    assert.equal(channel.state.hasMore, true);
+    const counts = [
+      await channel.loadOlder(),
+      await channel.loadOlder(),
+      await channel.loadOlder(),
+    ];
+    assert.deepEqual(counts, [50, 20, 0]);
+    assert.deepEqual(texts(channel), all);
+    assert.equal(channel.state.hasMore, false);
+
+    a.socket().cut();
+    await until('the drop is noticed', () => !a.chat.isHealthy());
+    await writer.sendMessage({ text: 'while away' });
+    await until('the missed message shows', () => texts(channel).includes('while away'));
+    assert.deepEqual(texts(channel), [...all, 'while away'], 'older pages kept, nothing twice');
   });
 });

@@ -25,6 +25,8 @@ interface Channel {
   messages: Message[];
   /** Per member: how many messages they had read (an index into `messages`). */
   readUpTo: Map<string, number>;
+  /** Per member: when they last read the channel. */
+  readAt: Map<string, string>;
   createdAt: string;
 }
 
@@ -34,8 +36,19 @@ interface Connection {
   watching: Set<string>;
 }
 
-const MAX_MESSAGE_LENGTH = 5000;
+/** Like the backend's free texts. */
+const MAX_MESSAGE_LENGTH = 2000;
+/** Messages per page: watching brings the newest page, older ones come on request. */
+const PAGE = 50;
+const MAX_PAGE = 200;
 const TYPE = 'messaging';
+
+function pageSize(args: Record<string, unknown>): number {
+  const limit = args.limit;
+  return typeof limit === 'number' && Number.isInteger(limit) && limit > 0
+    ? Math.min(limit, MAX_PAGE)
+    : PAGE;
+}
 
 export class ChatHub {
   private channels = new Map<string, Channel>();
@@ -68,6 +81,7 @@ export class ChatHub {
       frozen: false,
       messages: [],
       readUpTo: new Map(),
+      readAt: new Map(),
       createdAt: new Date(this.settings.now()).toISOString(),
     });
   }
@@ -117,14 +131,21 @@ export class ChatHub {
           .filter((channel): channel is Channel => !!channel && channel.members.includes(user.id));
         // Like the hosted service, queried channels are watched, so their events reach the client.
         for (const channel of found) connection.watching.add(channel.id);
-        return found.map((channel) => this.channelState(channel, user.id));
+        return found.map((channel) => this.channelState(channel, user.id, pageSize(args)));
       }
       case 'watch': {
         const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
         const already = connection.watching.has(channel.id);
         connection.watching.add(channel.id);
         if (!already) this.notifyWatchers(channel.id, 'user.watching.start', user, connection);
-        return this.channelState(channel, user.id);
+        return this.channelState(channel, user.id, pageSize(args));
+      }
+      case 'messages': {
+        const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
+        const before = channel.messages.findIndex((message) => message.id === args.before);
+        const end = before < 0 ? channel.messages.length : before;
+        const start = Math.max(0, end - pageSize(args));
+        return { messages: channel.messages.slice(start, end), has_more: start > 0 };
       }
       case 'stopWatching': {
         const channelId = textArg(args, 'channelId');
@@ -134,6 +155,10 @@ export class ChatHub {
       }
       case 'sendMessage':
         return this.sendMessage(user, args);
+      case 'typing':
+        return this.typing(connection, user, textArg(args, 'channelId'), args.typing === true);
+      case 'ping':
+        return {};
       case 'markRead':
         return this.markRead(user, textArg(args, 'channelId'));
       default:
@@ -179,8 +204,11 @@ export class ChatHub {
     }
     const wantedId =
       typeof args.messageId === 'string' && args.messageId.length <= 128 ? args.messageId : '';
-    if (wantedId && channel.messages.some((entry) => entry.id === wantedId)) {
-      throw new RpcError('duplicate', 'A message with this id exists.');
+    if (wantedId) {
+      // A resend of a message that got here already: the same message again, told nobody twice.
+      const known = channel.messages.find((entry) => entry.id === wantedId);
+      if (known && known.user.id === user.id) return { message: known };
+      if (known) throw new RpcError('duplicate', 'A message with this id exists.');
     }
     const message: Message = {
       id: wantedId || randomUUID(),
@@ -192,6 +220,7 @@ export class ChatHub {
     channel.messages.push(message);
     // The sender has read everything up to their own message.
     channel.readUpTo.set(user.id, channel.messages.length);
+    channel.readAt.set(user.id, message.created_at);
     for (const connection of this.connections) {
       const recipient = connection.user;
       if (!recipient || !channel.members.includes(recipient.id)) continue;
@@ -210,6 +239,9 @@ export class ChatHub {
   private markRead(user: { id: string; name?: string }, channelId: string) {
     const channel = this.memberChannel(channelId, user.id);
     channel.readUpTo.set(user.id, channel.messages.length);
+    const readAt = new Date(this.settings.now()).toISOString();
+    channel.readAt.set(user.id, readAt);
+    const last = channel.messages[channel.messages.length - 1];
     for (const connection of this.connections) {
       const recipient = connection.user;
       if (!recipient) continue;
@@ -218,11 +250,26 @@ export class ChatHub {
       if (!watching && !own) continue;
       sendEvent(connection.socket, {
         ...this.eventBase(channel, watching ? 'message.read' : 'notification.mark_read'),
+        created_at: readAt,
         user,
+        ...(last ? { last_read_message_id: last.id } : {}),
         ...(channel.members.includes(recipient.id)
           ? { unread_count: this.unread(channel, recipient.id), ...this.totals(recipient.id) }
           : {}),
       });
+    }
+    return {};
+  }
+
+  private typing(
+    connection: Connection,
+    user: { id: string; name?: string },
+    channelId: string,
+    typing: boolean,
+  ) {
+    const channel = this.memberChannel(channelId, user.id);
+    if (!channel.frozen) {
+      this.notifyWatchers(channel.id, typing ? 'typing.start' : 'typing.stop', user, connection);
     }
     return {};
   }
@@ -280,15 +327,28 @@ export class ChatHub {
     };
   }
 
-  private channelState(channel: Channel, userId: string) {
+  private channelState(channel: Channel, userId: string, limit: number) {
+    const start = Math.max(0, channel.messages.length - limit);
     return {
       channel: this.channelData(channel),
       members: channel.members.map((id) => ({
         user_id: id,
         user: { id, name: this.names.get(id) },
       })),
-      messages: channel.messages,
+      messages: channel.messages.slice(start),
+      has_more: start > 0,
+      read: channel.members.map((id) => this.readState(channel, id)),
       unread_count: this.unread(channel, userId),
+    };
+  }
+
+  private readState(channel: Channel, userId: string) {
+    const upTo = channel.readUpTo.get(userId) ?? 0;
+    const last = upTo > 0 ? channel.messages[upTo - 1] : undefined;
+    return {
+      user: { id: userId, name: this.names.get(userId) },
+      ...(channel.readAt.has(userId) ? { last_read: channel.readAt.get(userId) } : {}),
+      ...(last ? { last_read_message_id: last.id } : {}),
     };
   }
 

@@ -1,6 +1,7 @@
 /**
- * The push stand-in: device tokens, foreground delivery to devices that hold a socket open, and
- * an outbox of every push the backend sent (test equipment). A device token belongs to the
+ * The push stand-in: device tokens, foreground delivery to devices that hold a socket open, a
+ * kept notification for a device with no open page (as a phone's tray would show it), and an
+ * outbox of every push the backend sent (test equipment). A device token belongs to the
  * identity that asked for it, and only a socket signed in as that identity receives its pushes.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
@@ -22,8 +23,22 @@ export interface OutboxPush {
   sentAt: string;
 }
 
+/** A push for a device with no open page, kept until the app is opened from it. */
+export interface KeptNotification {
+  id: string;
+  token: string;
+  payload: PushPayload;
+  keptAt: string;
+}
+
+/** The address a click on a kept notification opens, below the app's own address. */
+export function notificationOpenPath(id: string): string {
+  return `/?notification=${encodeURIComponent(id)}`;
+}
+
 export class PushHub {
   private sockets = new Map<string, Set<WebSocket>>();
+  private kept = new Map<string, KeptNotification>();
   outbox: OutboxPush[] = [];
 
   constructor(
@@ -56,16 +71,28 @@ export class PushHub {
   reset(): void {
     // Devices keep their tokens across a reset, as phones would; only the record is cleared.
     this.outbox = [];
+    this.kept = new Map();
   }
 
   send(deviceTokens: string[], payload: PushPayload): void {
     const messageId = randomUUID();
     let delivered = 0;
     for (const token of new Set(deviceTokens)) {
+      let reached = false;
       for (const socket of this.sockets.get(token) ?? []) {
         if (socket.readyState !== socket.OPEN) continue;
         socket.send(JSON.stringify({ type: 'message', message: { messageId, ...payload } }));
         delivered += 1;
+        reached = true;
+      }
+      if (!reached) {
+        const id = randomUUID();
+        this.kept.set(id, {
+          id,
+          token,
+          payload,
+          keptAt: new Date(this.settings.now()).toISOString(),
+        });
       }
     }
     this.outbox.push({
@@ -127,9 +154,43 @@ export class PushHub {
             throw new HttpError(403, 'push/forbidden', 'This device token is not yours.');
           for (const socket of this.sockets.get(token) ?? []) socket.close(4401, 'Token deleted');
           this.sockets.delete(token);
+          for (const [id, entry] of this.kept) if (entry.token === token) this.kept.delete(id);
           return {};
         },
         'GET /push/outbox': () => ({ pushes: this.outbox }),
+        // The device's notification tray: what a click on each would open.
+        'GET /push/notifications': (_body, url) => {
+          const token = url.searchParams.get('token');
+          if (!token) throw new HttpError(400, 'push/invalid-argument', '"token" is required.');
+          return {
+            notifications: [...this.kept.values()]
+              .filter((entry) => entry.token === token)
+              .map((entry) => ({
+                id: entry.id,
+                ...entry.payload,
+                keptAt: entry.keptAt,
+                openPath: notificationOpenPath(entry.id),
+              })),
+          };
+        },
+        // The app opened from a notification: it is handed over once, to its own device.
+        'POST /push/notifications/open': (body) => {
+          const { token, id } = body;
+          if (typeof token !== 'string' || typeof id !== 'string')
+            throw new HttpError(400, 'push/invalid-argument', '"token" and "id" are required.');
+          const entry = this.kept.get(id);
+          if (!entry || entry.token !== token)
+            throw new HttpError(404, 'push/not-found', 'No such notification.');
+          this.kept.delete(id);
+          return {
+            notification: {
+              id: entry.id,
+              title: entry.payload.notification?.title,
+              body: entry.payload.notification?.body,
+              data: entry.payload.data,
+            },
+          };
+        },
       },
       'push',
     );

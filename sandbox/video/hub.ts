@@ -1,9 +1,13 @@
 /**
- * The video-call stand-in: calls by type and id with members and custom data. It carries no media;
- * it tells members about calls ("call.created", "call.ended", custom events) as the app relies on.
+ * The video-call stand-in: calls by type and id with members and custom data. It tells members
+ * about calls ("call.created", "call.ended", custom events) and relays the peers' WebRTC
+ * signalling (offer, answer, ICE candidates) between the sessions that joined; the media itself
+ * flows browser to browser.
  */
+import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { Log } from '../http';
+import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
 import { verifyServiceToken } from '../service-tokens';
@@ -13,25 +17,37 @@ interface VideoUser {
   name?: string;
 }
 
+interface Connection {
+  socket: WebSocket;
+  user: VideoUser | null;
+}
+
+interface Session {
+  id: string;
+  user: VideoUser;
+  connection: Connection;
+}
+
 interface Call {
   type: string;
   id: string;
   createdBy: VideoUser;
   members: string[];
   custom: Record<string, unknown>;
-  participants: Set<string>;
+  /** The sessions that joined and have not left, by session id. */
+  sessions: Map<string, Session>;
   ended: boolean;
   createdAt: string;
 }
 
-interface Connection {
-  socket: WebSocket;
-  user: VideoUser | null;
-}
+/** A signalling payload (an SDP or a candidate) is a few KB; the frame limit holds it anyway. */
+const MAX_MEMBERS = 16;
 
 export class VideoHub {
   private calls = new Map<string, Call>();
   private connections = new Set<Connection>();
+  /** Display names of users who connected, so members can be named to each other. */
+  private names = new Map<string, string>();
 
   constructor(
     private readonly settings: SandboxSettings,
@@ -42,10 +58,30 @@ export class VideoHub {
     this.calls = new Map();
   }
 
+  /** Calls that have not ended (test equipment: no call may stay open after both left). */
+  openCalls(): Array<{ cid: string; sessions: number }> {
+    return [...this.calls.values()]
+      .filter((call) => !call.ended)
+      .map((call) => ({ cid: `${call.type}:${call.id}`, sessions: call.sessions.size }));
+  }
+
+  /** Test equipment: the calls still open. */
+  routes(): RouteHandler {
+    return jsonRoutes({ 'GET /video/calls': () => ({ calls: this.openCalls() }) }, 'video');
+  }
+
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, user: null };
     this.connections.add(connection);
-    socket.on('close', () => this.connections.delete(connection));
+    socket.on('close', () => {
+      this.connections.delete(connection);
+      // A closed page cannot hang up: its calls end as if it had.
+      for (const call of this.calls.values()) {
+        for (const session of [...call.sessions.values()]) {
+          if (session.connection === connection) this.endCall(call, session.user);
+        }
+      }
+    });
     serveRpc(socket, (op, args) => this.handle(connection, op, args));
   }
 
@@ -61,17 +97,18 @@ export class VideoHub {
     const cid = `${textArg(args, 'type', 64)}:${textArg(args, 'id')}`;
     switch (op) {
       case 'join':
-        return this.join(user, cid, args);
-      case 'leave': {
-        this.calls.get(cid)?.participants.delete(user.id);
+        return this.join(connection, user, cid, args);
+      case 'leave':
+        return this.leave(connection, cid, args);
+      case 'end': {
+        this.endCall(this.memberCall(cid, user.id), user);
         return {};
       }
-      case 'end':
-        return this.end(user, cid);
       case 'sendEvent': {
         const call = this.memberCall(cid, user.id);
+        if (call.ended) throw new RpcError('ended', 'This call has ended.');
         const custom =
-          args.custom && typeof args.custom === 'object'
+          args.custom && typeof args.custom === 'object' && !Array.isArray(args.custom)
             ? (args.custom as Record<string, unknown>)
             : {};
         this.tell(call, {
@@ -83,6 +120,8 @@ export class VideoHub {
         });
         return {};
       }
+      case 'signal':
+        return this.signal(connection, user, cid, args);
       default:
         throw new RpcError('unknown-op', `Unknown operation "${op}".`);
     }
@@ -100,20 +139,27 @@ export class VideoHub {
       id,
       name: typeof userArg?.name === 'string' ? userArg.name.slice(0, 200) : undefined,
     };
+    if (connection.user.name) this.names.set(id, connection.user.name);
     return { me: connection.user };
   }
 
   private memberCall(cid: string, userId: string): Call {
     const call = this.calls.get(cid);
     if (!call) throw new RpcError('not-found', 'No such call.');
-    if (!call.members.includes(userId) && !call.participants.has(userId)) {
+    if (!call.members.includes(userId)) {
       throw new RpcError('forbidden', 'Only members may use this call.');
     }
     return call;
   }
 
-  private join(user: VideoUser, cid: string, args: Record<string, unknown>) {
+  private join(
+    connection: Connection,
+    user: VideoUser,
+    cid: string,
+    args: Record<string, unknown>,
+  ) {
     let call = this.calls.get(cid);
+    let created = false;
     if (!call) {
       if (args.create !== true) throw new RpcError('not-found', 'No such call.');
       const data = (args.data && typeof args.data === 'object' ? args.data : {}) as {
@@ -130,34 +176,89 @@ export class VideoHub {
         type,
         id: rest.join(':'),
         createdBy: user,
-        members: [...new Set([user.id, ...members])],
+        members: [...new Set([user.id, ...members])].slice(0, MAX_MEMBERS),
         custom:
-          data.custom && typeof data.custom === 'object'
+          data.custom && typeof data.custom === 'object' && !Array.isArray(data.custom)
             ? (data.custom as Record<string, unknown>)
             : {},
-        participants: new Set(),
+        sessions: new Map(),
         ended: false,
         createdAt: new Date(this.settings.now()).toISOString(),
       };
       this.calls.set(cid, call);
-      call.participants.add(user.id);
-      this.tell(call, { type: 'call.created', ...this.callData(call) });
-      return this.callData(call);
+      created = true;
     }
     if (call.ended) throw new RpcError('ended', 'This call has ended.');
     if (!call.members.includes(user.id))
       throw new RpcError('forbidden', 'Only members may join this call.');
-    call.participants.add(user.id);
-    return this.callData(call);
+    const session: Session = { id: randomUUID(), user, connection };
+    const others = [...call.sessions.values()];
+    call.sessions.set(session.id, session);
+    if (created && args.notify === true)
+      this.tell(call, { type: 'call.created', ...this.callData(call) });
+    for (const other of others) {
+      sendEvent(other.connection.socket, {
+        type: 'call.session_participant_joined',
+        call_cid: cid,
+        participant: { session_id: session.id, user },
+      });
+    }
+    return {
+      ...this.callData(call),
+      session_id: session.id,
+      participants: others.map((other) => ({ session_id: other.id, user: other.user })),
+    };
   }
 
-  private end(user: VideoUser, cid: string) {
-    const call = this.memberCall(cid, user.id);
-    if (call.ended) return {};
-    call.ended = true;
-    call.participants.clear();
-    this.tell(call, { type: 'call.ended', user, ...this.callData(call) });
+  private leave(connection: Connection, cid: string, args: Record<string, unknown>) {
+    const call = this.calls.get(cid);
+    if (!call) return {};
+    const sessionId = typeof args.session_id === 'string' ? args.session_id : null;
+    for (const session of [...call.sessions.values()]) {
+      if (session.connection !== connection) continue;
+      if (sessionId && session.id !== sessionId) continue;
+      call.sessions.delete(session.id);
+      this.tellSessions(call, {
+        type: 'call.session_participant_left',
+        call_cid: cid,
+        participant: { session_id: session.id, user: session.user },
+      });
+    }
+    // Nobody is left to talk: the call is over rather than open forever.
+    if (call.sessions.size === 0 && connection.user) this.endCall(call, connection.user);
     return {};
+  }
+
+  /** Hands a signalling payload from one joined session to another of the same call. */
+  private signal(
+    connection: Connection,
+    user: VideoUser,
+    cid: string,
+    args: Record<string, unknown>,
+  ) {
+    const call = this.memberCall(cid, user.id);
+    if (call.ended) throw new RpcError('ended', 'This call has ended.');
+    const from = call.sessions.get(textArg(args, 'session_id', 64));
+    if (!from || from.connection !== connection)
+      throw new RpcError('forbidden', 'Join the call before signalling.');
+    const to = call.sessions.get(textArg(args, 'to', 64));
+    if (!to) throw new RpcError('not-found', 'No such participant.');
+    if (!args.data || typeof args.data !== 'object')
+      throw new RpcError('invalid-argument', '"data" must be an object.');
+    sendEvent(to.connection.socket, {
+      type: 'call.signal',
+      call_cid: cid,
+      from: { session_id: from.id, user },
+      data: args.data,
+    });
+    return {};
+  }
+
+  private endCall(call: Call, user: VideoUser): void {
+    if (call.ended) return;
+    call.ended = true;
+    call.sessions.clear();
+    this.tell(call, { type: 'call.ended', user, ...this.callData(call) });
   }
 
   /** Sends an event to every connection of the call's members. */
@@ -166,6 +267,10 @@ export class VideoHub {
       if (connection.user && call.members.includes(connection.user.id))
         sendEvent(connection.socket, event);
     }
+  }
+
+  private tellSessions(call: Call, event: Record<string, unknown>): void {
+    for (const session of call.sessions.values()) sendEvent(session.connection.socket, event);
   }
 
   private callData(call: Call) {
@@ -180,7 +285,10 @@ export class VideoHub {
         created_by: call.createdBy,
         created_at: call.createdAt,
       },
-      members: call.members.map((id) => ({ user_id: id })),
+      members: call.members.map((id) => {
+        const name = this.names.get(id);
+        return name ? { user_id: id, user: { id, name } } : { user_id: id };
+      }),
     };
   }
 

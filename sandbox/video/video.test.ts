@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import { ALL_EVENTS, createSandboxVideoKit } from '../../src/platform/video-kit/client';
 import type { CallEvent, VideoClient } from '../../src/platform/video-kit/types';
-import { startTestSandbox, type TestSandbox } from '../test-support';
+import { get, startTestSandbox, type TestSandbox } from '../test-support';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;
@@ -81,6 +81,103 @@ test('members hear of a created call, its custom events and its end', async () =
   assert.equal(outsider.events.length, 0, 'non-members hear nothing');
 
   await Promise.all([caller, callee, outsider].map((entry) => entry.video.disconnectUser()));
+});
+
+const MEMBERS = {
+  custom: { chatUuid: 'chat-2' },
+  members: [{ user_id: 'ann' }, { user_id: 'ben' }],
+};
+
+async function openCalls(): Promise<Array<{ cid: string; sessions: number }>> {
+  return (await get(sandbox.url, '/video/calls')).body.calls as Array<{
+    cid: string;
+    sessions: number;
+  }>;
+}
+
+async function until(check: () => Promise<boolean> | boolean): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the condition never held');
+}
+
+test('only members join, send events, signal or end a call', async () => {
+  const ann = client('ann');
+  const eve = client('eve');
+  await ann.video.call('default', 'c-members').join({ create: true, data: MEMBERS });
+  const theirs = eve.video.call('default', 'c-members');
+  const attempts: Array<[string, () => Promise<unknown>]> = [
+    ['join', () => theirs.join({ create: true, data: { members: [{ user_id: 'eve' }] } })],
+    ['send an event', () => theirs.sendCustomEvent({ type: 'call.rejected' })],
+    ['end', () => theirs.endCall()],
+  ];
+  for (const [what, attempt] of attempts) {
+    await assert.rejects(attempt(), /members/, `a non-member could ${what}`);
+  }
+  assert.deepEqual(await openCalls(), [{ cid: 'default:c-members', sessions: 1 }]);
+  assert.equal(ann.events.filter((event) => event.type !== 'call.created').length, 0);
+  await Promise.all([ann, eve].map((entry) => entry.video.disconnectUser()));
+});
+
+test('the joined devices exchange signalling; others cannot', async () => {
+  const ann = client('ann');
+  const ben = client('ben');
+  const annCall = ann.video.call('default', 'c-signal');
+  await annCall.join({ create: true, notify: true, data: MEMBERS });
+  const benCall = ben.video.call('default', 'c-signal');
+  await assert.rejects(benCall.signal('anyone', { kind: 'offer' }), /Join/);
+  await benCall.join({ create: true, notify: true, data: MEMBERS });
+
+  assert.equal(benCall.session?.participants[0]?.user.id, 'ann');
+  assert.equal(benCall.session?.participants[0]?.session_id, annCall.session?.sessionId);
+  assert.deepEqual(
+    benCall.session?.members.map((member) => member.user?.name),
+    ['ANN', 'BEN'],
+    'members are named once their clients connected',
+  );
+  await eventOf(ann.events, (event) => event.type === 'call.session_participant_joined');
+
+  const signals: CallEvent[] = [];
+  annCall.on('call.signal', (event) => signals.push(event));
+  await benCall.signal(annCall.session!.sessionId, { kind: 'offer', sdp: { type: 'offer' } });
+  await until(() => signals.length === 1);
+  assert.equal(signals[0].from?.session_id, benCall.session?.sessionId);
+  assert.deepEqual(signals[0].data, { kind: 'offer', sdp: { type: 'offer' } });
+  assert.equal(
+    ann.events.filter((event) => event.type === 'call.created').length,
+    1,
+    'the second join creates nothing',
+  );
+
+  await annCall.endCall();
+  await assert.rejects(benCall.signal('x', { kind: 'answer' }), /ended|Join/);
+  await Promise.all([ann, ben].map((entry) => entry.video.disconnectUser()));
+});
+
+test('a call ends when its joined devices all leave, or one of their pages closes', async () => {
+  const ann = client('ann');
+  const ben = client('ben');
+  await ann.video.call('default', 'c-leave').join({ create: true, data: MEMBERS });
+  await ben.video.call('default', 'c-leave').join({});
+  await ann.video.call('default', 'c-leave').leave();
+  assert.deepEqual(await openCalls(), [{ cid: 'default:c-leave', sessions: 1 }]);
+  await ben.video.call('default', 'c-leave').leave();
+  assert.deepEqual(await openCalls(), []);
+
+  await ann.video.call('default', 'c-close').join({ create: true, data: MEMBERS });
+  const watcher = client('ben');
+  await watcher.video.queryCalls({ watch: true });
+  // A member who has not joined may come and go: the invitation stays open.
+  await ben.video.disconnectUser();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  assert.deepEqual(await openCalls(), [{ cid: 'default:c-close', sessions: 1 }]);
+  await ann.video.disconnectUser();
+  const ended = await eventOf(watcher.events, (event) => event.type === 'call.ended');
+  assert.equal(ended.user?.id, 'ann');
+  assert.deepEqual(await openCalls(), []);
+  await watcher.video.disconnectUser();
 });
 
 test('a client with a bad token cannot act', async () => {

@@ -1,13 +1,15 @@
 // What the conversations subsystem offers the navigators and the other subsystems.
-import { placeholderScreen } from '../ui/widgets/Placeholder';
+export { MainChat } from './chat/MainChat';
+export { ReportUser } from './report/ReportUser';
+export { ChatJournal } from './afterChat/ChatJournal';
+export { ListenerFeedback } from './afterChat/ListenerFeedback';
+export { ArchivedChatJournal } from './afterChat/ArchivedChatJournal';
+export { ArchivedListenerFeedback } from './afterChat/ArchivedListenerFeedback';
+export { DedicatedChatRequest } from './afterChat/DedicatedChatRequest';
 
-export const MainChat = placeholderScreen('MainChat');
-export const ReportUser = placeholderScreen('ReportUser');
-export const ChatJournal = placeholderScreen('ChatJournal');
-export const ListenerFeedback = placeholderScreen('ListenerFeedback');
-export const ArchivedChatJournal = placeholderScreen('ArchivedChatJournal');
-export const ArchivedListenerFeedback = placeholderScreen('ArchivedListenerFeedback');
-export const DedicatedChatRequest = placeholderScreen('DedicatedChatRequest');
-
-/** Start-up set-up of pushes; the push set-up fills it. */
-export async function initializeBackgroundPushNotifications(): Promise<void> {}
+export { VideoChat, useVideoChatEvents } from './calls';
+export {
+  initializeBackgroundPushNotifications,
+  usePushNotificationEventHandler,
+  usePushNotifications,
+} from './push';

@@ -1,14 +1,28 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { logged } from '../platform/log/testing';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { connectedUserVar, currentUserVar } from '../backend';
 import { chatKitFake } from '../platform/chat-kit/testing';
 import { makeCreateUserAnswer, makeUser } from '../testing/fixtures';
 import { ChatsContext } from './ChatsInfoProvider';
 import { Wrapper } from './Wrapper';
 
-jest.mock('../signin', () => ({ useUpdatedUser: jest.fn() }));
-jest.mock('./navigation/MainStack', () => ({ MainStack: () => null }));
+const mockMounted: string[] = [];
+const mockAlertEvent: { current: React.ReactElement | null } = { current: null };
+jest.mock('../signin', () => ({ useUpdatedUser: () => mockMounted.push('useUpdatedUser') }));
+jest.mock('../conversations', () => ({
+  usePushNotifications: () => mockMounted.push('usePushNotifications'),
+  usePushNotificationEventHandler: () => mockMounted.push('usePushNotificationEventHandler'),
+  useVideoChatEvents: () => {
+    mockMounted.push('useVideoChatEvents');
+    return { alertEvent: mockAlertEvent.current };
+  },
+}));
+jest.mock('./navigation/MainStack', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { MainStack: () => <MockText testID="main_stack">stack</MockText> };
+});
 
 const setUnreadCount = jest.fn();
 
@@ -24,6 +38,31 @@ const flush = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
+
+describe('app-wide listeners', () => {
+  beforeEach(() => {
+    mockMounted.length = 0;
+    currentUserVar(null);
+  });
+
+  it('mounts the user refresh, the push hooks and the call events in that order', () => {
+    renderWrapper();
+    expect(mockMounted.slice(0, 4)).toEqual([
+      'useUpdatedUser',
+      'usePushNotifications',
+      'usePushNotificationEventHandler',
+      'useVideoChatEvents',
+    ]);
+  });
+
+  it('draws the call dialog ahead of the main stack', () => {
+    mockAlertEvent.current = <Text testID="call_dialog">Incoming Voice Call</Text>;
+    renderWrapper();
+    const order = screen.toJSON() as Array<{ props: { testID?: string } }>;
+    expect(order.map((node) => node.props.testID)).toEqual(['call_dialog', 'main_stack']);
+    mockAlertEvent.current = null;
+  });
+});
 
 describe('chat connection', () => {
   const client = () => chatKitFake.lastClient();

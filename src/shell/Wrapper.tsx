@@ -1,6 +1,11 @@
 import React from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend';
+import {
+  usePushNotificationEventHandler,
+  usePushNotifications,
+  useVideoChatEvents,
+} from '../conversations';
 import { useUpdatedUser } from '../signin';
 import { useChatConnection } from './chatConnection';
 import { useChatsInfo } from './ChatsInfoProvider';
@@ -8,9 +13,11 @@ import { MainStack } from './navigation/MainStack';
 
 /** The app-wide listeners and the chat connection, inside the navigation container. */
 export function Wrapper() {
-  // Order matters: the user refresh, then the push hooks, then the call-event hook (whose
-  // `alertEvent` element is drawn ahead of the main stack) — the later two come with their features.
+  // Order matters: the user refresh, then the push hooks, then the call-event hook.
   useUpdatedUser();
+  usePushNotifications();
+  usePushNotificationEventHandler();
+  const { alertEvent } = useVideoChatEvents();
 
   const user = useReactiveVar(currentUserVar);
   const { setUnreadCount } = useChatsInfo();
@@ -21,5 +28,10 @@ export function Wrapper() {
     setUnreadCount,
   );
 
-  return <MainStack />;
+  return (
+    <>
+      {alertEvent}
+      <MainStack />
+    </>
+  );
 }

@@ -16,3 +16,12 @@ export {
 } from './fixtures';
 export { navigationPaths, type RootStateSource } from './navigationState';
 export { createUserAnswer, createUserMock, deferred, stubNavigation } from './mocks';
+export {
+  answeringLink,
+  refusal,
+  type Answer,
+  type Handler,
+  type SentOperation,
+} from './answeringLink';
+export { chatUserOf, makeChatDetail, type ChatOverrides } from './chatFixtures';
+export { makeListChat, type ListChatOverrides } from './listChatFixtures';

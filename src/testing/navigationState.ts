@@ -1,6 +1,9 @@
 /** Reading where a test's navigation container stands. */
 
-type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; state?: AnyState }> };
+type AnyState = {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; params?: object; state?: AnyState }>;
+};
 
 /** Whatever gives the root navigation state, such as a navigation container ref. */
 export interface RootStateSource {
@@ -15,6 +18,12 @@ export function navigationPaths(nav: RootStateSource) {
       let state: AnyState | undefined = nav.getRootState() as AnyState;
       for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
       return state ? state.routes.map((route) => route.name) : [];
+    },
+    /** The root navigator's focused route, with its parameters. */
+    rootRoute(): { name: string; params?: object } | undefined {
+      const state = nav.getRootState() as AnyState | undefined;
+      const route = state?.routes[state.index ?? 0];
+      return route && { name: route.name, params: route.params };
     },
     /** The route names from the root down to the focused screen. */
     focusedPath(): string[] {

@@ -1,5 +1,5 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { dialogStore } from './store';
 import type { DialogButton } from './types';
 
@@ -37,47 +37,51 @@ function DialogCard({ dialog }: { dialog: Dialog }) {
     setLabelWidths((widths) => (widths[index] === width ? widths : { ...widths, [index]: width }));
   };
 
+  // A layer of its own, opened after any sheet or modal on show, so the dialog is always on top
+  // and takes the presses, as the phone's own dialog does.
   return (
-    <View style={styles.backdrop} testID="dialog">
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        {/* Each label at its natural one-line width, unseen, to decide whether the row fits. */}
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
-          {dialog.buttons.map((button, index) => (
-            <Text
-              key={`${dialog.id}-measure-${index}`}
-              style={[styles.buttonText, textStyle(button), styles.measured]}
-              onLayout={onLabelLayout(index)}
-            >
-              {button.text}
-            </Text>
-          ))}
-        </View>
-        <View
-          testID="dialog_buttons"
-          style={[styles.buttons, stacked && styles.stacked]}
-          onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-        >
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${dialog.id}-${index}`}
-              testID={`dialog_button_${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => dialogStore.press(dialog.id, index)}
-              style={({ pressed }) => [
-                styles.button,
-                stacked ? index > 0 && styles.stackedButton : styles.rowButton,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, textStyle(button)]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="dialog">
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={dialog.title}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {/* Each label at its natural one-line width, unseen, to decide whether the row fits. */}
+          <View style={styles.measure} pointerEvents="none" aria-hidden>
+            {dialog.buttons.map((button, index) => (
+              <Text
+                key={`${dialog.id}-measure-${index}`}
+                style={[styles.buttonText, textStyle(button), styles.measured]}
+                onLayout={onLabelLayout(index)}
+              >
+                {button.text}
+              </Text>
+            ))}
+          </View>
+          <View
+            testID="dialog_buttons"
+            style={[styles.buttons, stacked && styles.stacked]}
+            onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+          >
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${dialog.id}-${index}`}
+                testID={`dialog_button_${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => dialogStore.press(dialog.id, index)}
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked ? index > 0 && styles.stackedButton : styles.rowButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.buttonText, textStyle(button)]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -9,6 +9,7 @@ export * from './types';
 export const notifications: Notifications = {
   createChannel: async (channel) => channel.id,
   getPermissionGranted: async () => true,
+  getPermissionStatus: async () => 'authorized',
   requestPermission: async () => true,
   getInitialNotification: async () => null,
   displayNotification: async () => {},

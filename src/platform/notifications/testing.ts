@@ -1,5 +1,11 @@
 /** Local-notification fake: records what was asked and lets tests set the launch notification. */
-import type { AndroidChannel, LocalNotification, NotificationEvent, Notifications } from './types';
+import type {
+  AndroidChannel,
+  LocalNotification,
+  NotificationEvent,
+  NotificationPermissionStatus,
+  Notifications,
+} from './types';
 
 export * from './types';
 
@@ -9,6 +15,8 @@ export const notifications: Notifications & {
   __channels: AndroidChannel[];
   __displayed: LocalNotification[];
   __permissionGranted: boolean;
+  /** What getPermissionStatus answers (default "authorized"). */
+  __permissionStatus: NotificationPermissionStatus;
   /** What getInitialNotification answers (default none). */
   __initialNotification: LocalNotification | null;
   __backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null;
@@ -20,6 +28,7 @@ export const notifications: Notifications & {
   __channels: [],
   __displayed: [],
   __permissionGranted: true,
+  __permissionStatus: 'authorized',
   __initialNotification: null,
   __backgroundHandler: null,
   __failCreateChannel: null,
@@ -33,6 +42,7 @@ export const notifications: Notifications & {
     return channel.id;
   },
   getPermissionGranted: async () => notifications.__permissionGranted,
+  getPermissionStatus: async () => notifications.__permissionStatus,
   requestPermission: async () => notifications.__permissionGranted,
   getInitialNotification: async () => notifications.__initialNotification,
   async displayNotification(notification) {
@@ -54,6 +64,7 @@ export const notifications: Notifications & {
     notifications.__channels = [];
     notifications.__displayed = [];
     notifications.__permissionGranted = true;
+    notifications.__permissionStatus = 'authorized';
     notifications.__initialNotification = null;
     notifications.__backgroundHandler = null;
     notifications.__failCreateChannel = null;

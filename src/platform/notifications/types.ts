@@ -18,12 +18,17 @@ export interface AndroidChannel {
   vibrationPattern?: number[];
 }
 
+export type NotificationPermissionStatus =
+  'authorized' | 'denied' | 'not-determined' | 'provisional';
+
 export interface Notifications {
   createChannel(channel: AndroidChannel): Promise<string>;
   /** Whether the user lets the app show notifications. */
   getPermissionGranted(): Promise<boolean>;
+  /** The notification permission as the phone reports it. */
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
   requestPermission(): Promise<boolean>;
-  /** The notification whose press launched the app, if any. */
+  /** The notification whose press launched the app, if any; reported once per launch. */
   getInitialNotification(): Promise<LocalNotification | null>;
   displayNotification(notification: LocalNotification & { channelId?: string }): Promise<void>;
   onForegroundEvent(listener: (event: NotificationEvent) => void): () => void;

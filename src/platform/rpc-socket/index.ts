@@ -99,6 +99,16 @@ export class RpcSocket {
     socket?.close(1000, 'Client closed');
   }
 
+  /** Gives up a socket that stopped answering, reported as a loss like a close. */
+  drop(): void {
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    this.failPending(new ServiceError('disconnected', 'The connection stopped answering.'));
+    socket.close(4000, 'No answer');
+    this.onClosed();
+  }
+
   private failPending(error: Error): void {
     const pending = [...this.pending.values()];
     this.pending.clear();

@@ -1,6 +1,7 @@
 /**
  * The hosted video-call client, over one websocket to the sandbox's video stand-in. It carries
- * the call signalling the app relies on (create, join, end, custom events); no media.
+ * the calls the app relies on (create, join, end, custom events) and the WebRTC signalling of the
+ * in-call screen; the audio itself flows between the two browsers.
  */
 import {
   RpcSocket,
@@ -9,7 +10,16 @@ import {
   socketUrl,
   type SocketFactory,
 } from '../rpc-socket';
-import type { Call, CallEvent, VideoClient, VideoKit, VideoUser } from './types';
+import type {
+  Call,
+  CallEvent,
+  CallMember,
+  CallParticipant,
+  JoinedSession,
+  VideoClient,
+  VideoKit,
+  VideoUser,
+} from './types';
 import { log } from '../log';
 
 type Listener = (event: CallEvent) => void;
@@ -44,8 +54,15 @@ class Listeners {
   }
 }
 
+interface JoinAnswer {
+  session_id: string;
+  participants?: CallParticipant[];
+  members?: CallMember[];
+}
+
 class SandboxCall implements Call {
   readonly cid: string;
+  session: JoinedSession | null = null;
   private listeners = new Listeners();
 
   constructor(
@@ -57,7 +74,7 @@ class SandboxCall implements Call {
   }
 
   async join(options: Parameters<Call['join']>[0] = {}): Promise<void> {
-    await this.client.request('join', {
+    const answer = await this.client.request<JoinAnswer>('join', {
       type: this.type,
       id: this.id,
       create: !!options.create,
@@ -65,10 +82,39 @@ class SandboxCall implements Call {
       ring: !!options.ring,
       data: options.data ?? {},
     });
+    this.session = {
+      sessionId: answer.session_id,
+      participants: answer.participants ?? [],
+      members: answer.members ?? [],
+    };
+    this.listeners.emit({
+      type: 'call.session_joined',
+      call_cid: this.cid,
+      session_id: answer.session_id,
+    });
   }
 
   async leave(): Promise<void> {
-    await this.client.request('leave', { type: this.type, id: this.id });
+    const session = this.session;
+    this.session = null;
+    if (!session) return;
+    await this.client.request('leave', {
+      type: this.type,
+      id: this.id,
+      session_id: session.sessionId,
+    });
+  }
+
+  async signal(toSessionId: string, data: Record<string, unknown>): Promise<void> {
+    const session = this.session;
+    if (!session) throw new ServiceError('not-joined', 'Join the call first.');
+    await this.client.request('signal', {
+      type: this.type,
+      id: this.id,
+      session_id: session.sessionId,
+      to: toSessionId,
+      data,
+    });
   }
 
   async endCall(): Promise<void> {
@@ -84,6 +130,7 @@ class SandboxCall implements Call {
   }
 
   receive(event: CallEvent): void {
+    if (event.type === 'call.ended') this.session = null;
     this.listeners.emit(event);
   }
 }
@@ -93,25 +140,70 @@ interface Options {
   socketFactory?: SocketFactory;
 }
 
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
 export class SandboxVideoClient implements VideoClient {
   private socket: RpcSocket;
   private ready: Promise<void>;
   private closed = false;
   private calls = new Map<string, SandboxCall>();
   private listeners = new Listeners();
+  private retryMs = RETRY_FIRST_MS;
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(apiKey: string, user: VideoUser, token: string, options: Options) {
+  constructor(
+    private readonly apiKey: string,
+    readonly user: VideoUser,
+    private readonly token: string,
+    options: Options,
+  ) {
     this.socket = new RpcSocket(
       socketUrl(options.baseUrl, '/video'),
       options.socketFactory ?? defaultSocketFactory,
       (event) => this.receive(event as CallEvent),
-      () => {},
+      () => this.lost(),
     );
-    this.ready = this.socket.open().then(async () => {
-      await this.socket.request('connect', { apiKey, user, token });
+    this.ready = this.start();
+  }
+
+  private start(): Promise<void> {
+    const ready = this.socket.open().then(async () => {
+      await this.socket.request('connect', {
+        apiKey: this.apiKey,
+        user: this.user,
+        token: this.token,
+      });
+      this.retryMs = RETRY_FIRST_MS;
     });
-    // A failed start shows in every later request; nothing to report on its own.
-    this.ready.catch(() => {});
+    // A failed start shows in the requests made meanwhile; the client keeps trying unless the
+    // service refused the credentials, which trying again cannot mend.
+    ready.catch((error: unknown) => {
+      const code = error instanceof ServiceError ? error.code : '';
+      if (code === 'invalid-token' || code === 'invalid-api-key') this.socket.close();
+      else this.reconnectLater();
+    });
+    return ready;
+  }
+
+  /**
+   * The connection dropped: the service ends the calls this device was in, so they end here too,
+   * and the client connects again to keep hearing of new calls.
+   */
+  private lost(): void {
+    for (const call of this.calls.values()) {
+      if (call.session) call.receive({ type: 'call.ended', call_cid: call.cid, user: this.user });
+    }
+    this.reconnectLater();
+  }
+
+  private reconnectLater(): void {
+    if (this.closed || this.retry) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      if (!this.closed) this.ready = this.start();
+    }, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
   }
 
   async request<T>(op: string, args: Record<string, unknown>): Promise<T> {
@@ -130,11 +222,10 @@ export class SandboxVideoClient implements VideoClient {
     return call;
   }
 
-  async queryCalls(): Promise<Call[]> {
-    const answer = await this.request<Array<{ call: { id: string; type: string } }>>(
-      'queryCalls',
-      {},
-    );
+  async queryCalls(options: { watch?: boolean } = {}): Promise<Call[]> {
+    const answer = await this.request<Array<{ call: { id: string; type: string } }>>('queryCalls', {
+      watch: !!options.watch,
+    });
     return answer.map((entry) => this.call(entry.call.type, entry.call.id));
   }
 
@@ -144,6 +235,8 @@ export class SandboxVideoClient implements VideoClient {
 
   async disconnectUser(): Promise<void> {
     this.closed = true;
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
     this.socket.close();
   }
 

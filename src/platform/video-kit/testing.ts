@@ -1,5 +1,5 @@
 /** In-memory video kit for unit tests: records calls and lets tests emit events. */
-import type { Call, CallEvent, VideoClient, VideoKit, VideoUser } from './types';
+import type { Call, CallEvent, JoinedSession, VideoClient, VideoKit, VideoUser } from './types';
 
 export * from './types';
 export {
@@ -33,8 +33,9 @@ function emitTo(map: Map<string, Set<Listener>>, event: CallEvent): void {
 
 export class FakeCall implements Call {
   listeners = new Map<string, Set<Listener>>();
-  /** "join", "leave", "endCall", "sendCustomEvent" with their arguments, in order. */
+  /** "join", "leave", "endCall", "sendCustomEvent", "signal" with their arguments, in order. */
   calls: Array<{ op: string; args: unknown[] }> = [];
+  session: JoinedSession | null = null;
   failures = new Map<string, Error>();
 
   constructor(
@@ -53,11 +54,16 @@ export class FakeCall implements Call {
     }
   }
 
-  join(options?: Parameters<Call['join']>[0]) {
-    return this.record('join', [options]);
+  async join(options?: Parameters<Call['join']>[0]) {
+    await this.record('join', [options]);
+    this.session = { sessionId: `session-${this.id}`, participants: [], members: [] };
   }
-  leave() {
-    return this.record('leave', []);
+  async leave() {
+    this.session = null;
+    await this.record('leave', []);
+  }
+  signal(toSessionId: string, data: Record<string, unknown>) {
+    return this.record('signal', [toSessionId, data]);
   }
   endCall() {
     return this.record('endCall', []);

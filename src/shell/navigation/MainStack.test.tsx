@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
 import { navigationPaths } from '../../testing/navigationState';
@@ -71,10 +72,13 @@ async function settle() {
 }
 
 async function renderApp() {
+  // The screens behind the routes ask the backend; unanswered, they show their empty states.
   render(
-    <NavigationContainer ref={nav}>
-      <MainStack />
-    </NavigationContainer>,
+    <MockedProvider mocks={[]}>
+      <NavigationContainer ref={nav}>
+        <MainStack />
+      </NavigationContainer>
+    </MockedProvider>,
   );
   await settle();
 }
@@ -121,7 +125,7 @@ describe('MainStack', () => {
     expect(screen.getByTestId('Chats')).toBeTruthy();
     expect(screen.getByTestId('Settings')).toBeTruthy();
     expect(screen.queryByTestId('Requests')).toBeNull();
-    expect(screen.getByTestId('placeholder_Home')).toBeTruthy();
+    expect(screen.getByText('Find a Listener')).toBeTruthy();
   });
 
   it('shows a Listener the request list under "Chat requests" and follows a change of the held record', async () => {
@@ -171,7 +175,7 @@ describe('MainStack', () => {
     await go(() => nav.navigate('ChatJournal', { screen: 'ArchivedChatJournal' }));
     await pressBack();
     expect(focusedPath()).toEqual(['App', 'ChatHistory', 'Chats']);
-    expect(screen.getByTestId('placeholder_Chats')).toBeTruthy();
+    expect(screen.getByTestId('zero_chats')).toBeTruthy();
   });
 
   it('returns from Topics to the tabs at the tab shown before, without a second App route', async () => {

@@ -25,3 +25,5 @@ export {
   ChatUnreadMessagesBadge,
   type ChatUnreadMessagesBadgeProps,
 } from '../widgets/ChatUnreadMessagesBadge';
+export { ArchiveIcon, type TileIconProps } from './ArchiveIcon';
+export { TrashIcon } from './TrashIcon';

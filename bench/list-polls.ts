@@ -1,0 +1,293 @@
+/**
+ * What a poll of the chat lists costs when it brings nothing new, for a Listener with both lists
+ * mounted over 100 held chats, in Chromium against the web export and the sandbox.
+ *
+ *   node --import tsx bench/list-polls.ts      (BENCH_REUSE_EXPORT=1 reuses bench/out/list-polls)
+ *
+ * Prints, per quiet poll: row renders, device-storage writes, channel queries and reactive-variable
+ * writes (all should be 0), the script time of one poll at windows of 20, 60 and 100 chats, and the
+ * JS heap after 100 and after 1000 polls. The page's clock is fast-forwarded, so 1000 polls of
+ * 2000 ms take seconds.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { EXPO_ENV, freePort, run, startSandboxProcess } from '../scripts/run.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const OUT = process.env.BENCH_EXPORT_DIR || 'bench/out/list-polls';
+const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD || 'Pellix-demo1!';
+const LISTENER = 'listener.multi@pellix.test';
+const POLL_MS = 2000;
+let servicesUrl = '';
+
+async function gql(token: string, query: string, variables?: Record<string, unknown>) {
+  const res = await fetch(`${servicesUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: Record<string, { id: number }>; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data!;
+}
+
+async function idToken(email: string): Promise<string> {
+  const res = await fetch(`${servicesUrl}/identity/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const token = ((await res.json()) as { idToken: string }).idToken;
+  await gql(token, 'query { user { id } }'); // the backend links the identity on first sight
+  return token;
+}
+
+/** 98 finished chats and two under way (100 held), so the request list holds channels too. */
+async function prepare(): Promise<void> {
+  const reset = await fetch(`${servicesUrl}/__reset`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-sandbox-test-key': process.env.SANDBOX_TEST_KEY || 'pellix-sandbox-test-key',
+    },
+    body: JSON.stringify({ manyChats: 98 }),
+  });
+  if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  const listener = await idToken(LISTENER);
+  for (const email of ['member@pellix.test', 'member2@pellix.test']) {
+    const member = await idToken(email);
+    const { createPendingChat } = await gql(
+      member,
+      `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id } }`,
+    );
+    await gql(
+      member,
+      `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
+      {
+        id: createPendingChat.id,
+      },
+    );
+    await gql(
+      listener,
+      `mutation($id: Int!) { acceptPendingChat(acceptPendingChatInput: {id: $id}) { id } }`,
+      {
+        id: createPendingChat.id,
+      },
+    );
+  }
+}
+
+interface Counters {
+  rowRenders: number;
+  varWrites: number;
+  storageWrites: number;
+  channelQueries: number;
+  listAnswers: number;
+}
+
+function progress(step: string): void {
+  process.stderr.write(`list-polls: ${step}\n`);
+}
+
+async function counters(page: Page): Promise<Counters> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __pellixProbe: Record<string, number>;
+      __bench: Record<string, number>;
+    };
+    return {
+      rowRenders: w.__pellixProbe.rowRenders ?? 0,
+      varWrites: w.__pellixProbe.varWrites ?? 0,
+      storageWrites: w.__bench.storageWrites,
+      channelQueries: w.__bench.channelQueries,
+      listAnswers: w.__bench.listAnswers,
+    };
+  });
+}
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+/** One poll interval: both lists ask, both answers are handled. */
+async function poll(page: Page): Promise<void> {
+  const before = (await counters(page)).listAnswers;
+  await page.clock.runFor(POLL_MS);
+  // Waited for from here: the page's own timers stand still while its clock is paused.
+  const deadline = Date.now() + 10_000;
+  while ((await counters(page)).listAnswers < before + 2) {
+    if (Date.now() > deadline) throw new Error('the lists did not poll');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  // Let the answers be handled (promise jobs and the renderer's own scheduling), then any
+  // timer they set.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await page.clock.runFor(1);
+}
+
+async function heapMb(cdp: CDPSession): Promise<string> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return (usedSize / 1024 / 1024).toFixed(1);
+}
+
+async function growWindowTo(page: Page, limit: number): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    const rows = await page.locator('[data-testid^="chat_row_"]').count();
+    const asked = await page.evaluate(
+      () => (window as unknown as { __bench: { limit: number } }).__bench.limit,
+    );
+    if (asked >= limit && rows > 0) break;
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(200);
+    await page.clock.runFor(50);
+  }
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.BENCH_SANDBOX_PORT) || (await freePort());
+  servicesUrl = `http://127.0.0.1:${port}`;
+  const stamp = `${OUT}/.services-url`;
+  if (!(
+    process.env.BENCH_REUSE_EXPORT === '1' &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === servicesUrl
+  )) {
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
+      {
+        env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+      },
+    );
+    if (code !== 0) process.exit(code);
+    writeFileSync(stamp, servicesUrl);
+  }
+
+  const sandbox = await startSandboxProcess(port);
+  const site = await serveStatic(OUT);
+
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await prepare();
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __pellixProbe: object; __bench: Record<string, number> };
+      w.__pellixProbe = {};
+      const bench = { storageWrites: 0, channelQueries: 0, listAnswers: 0, limit: 0 };
+      w.__bench = bench;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'chatRequestsASKey') bench.storageWrites += 1;
+        return setItem.call(this, key, value);
+      };
+      const send = WebSocket.prototype.send;
+      WebSocket.prototype.send = function (data) {
+        if (typeof data === 'string' && data.includes('"queryChannels"')) bench.channelQueries += 1;
+        return send.call(this, data as never);
+      };
+      const realFetch = window.fetch;
+      window.fetch = async (input, init) => {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        const isList = body.includes('filteredChatsWithPagination');
+        if (isList) {
+          const limit = (JSON.parse(body) as { variables: { input: { limit: number } } }).variables
+            .input.limit;
+          bench.limit = Math.max(bench.limit, limit);
+        }
+        const response = await realFetch(input, init);
+        if (isList)
+          response
+            .clone()
+            .text()
+            .then(() => (bench.listAnswers += 1));
+        return response;
+      };
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(site.url);
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByText('Continue With Email', { exact: true }).click();
+    await page.getByTestId('email_input').fill(LISTENER);
+    await page.getByTestId('password_input').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('Chat requests', { exact: true }).first().waitFor();
+    progress('signed in');
+    await page.getByText('Chats', { exact: true }).first().click();
+    await page.locator('[data-testid^="chat_row_"]').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.clock.pauseAt(Date.now() + 60_000);
+    progress('history shown; clock paused');
+
+    const quiet: Record<number, { counts: Counters; script: number }> = {};
+    for (const window of [20, 60, 100]) {
+      await growWindowTo(page, window);
+      progress(`window grown to ${window}`);
+      for (let i = 0; i < 3; i += 1) await poll(page); // settle: the grown window's answers
+      const before = await counters(page);
+      const scriptBefore = await scriptSeconds(cdp);
+      const polls = 10;
+      for (let i = 0; i < polls; i += 1) await poll(page);
+      const after = await counters(page);
+      const script = ((await scriptSeconds(cdp)) - scriptBefore) / polls;
+      const per = (key: keyof Counters) => (after[key] - before[key]) / polls;
+      quiet[window] = {
+        counts: {
+          rowRenders: per('rowRenders'),
+          varWrites: per('varWrites'),
+          storageWrites: per('storageWrites'),
+          channelQueries: per('channelQueries'),
+          listAnswers: per('listAnswers'),
+        },
+        script,
+      };
+    }
+
+    for (const [window, { counts, script }] of Object.entries(quiet)) {
+      console.log(
+        `window ${window}: per quiet poll ${counts.listAnswers} list answers, ${counts.rowRenders} row renders, ` +
+          `${counts.storageWrites} storage writes, ${counts.channelQueries} channel queries, ` +
+          `${counts.varWrites} reactive-variable writes; script ${(script * 1000).toFixed(2)} ms`,
+      );
+    }
+    const total = await counters(page);
+    console.log(
+      `(the counters work: while the lists loaded and grew there were ${total.rowRenders} row renders, ` +
+        `${total.storageWrites} storage writes, ${total.channelQueries} channel queries and ` +
+        `${total.varWrites} reactive-variable writes)`,
+    );
+    let done = 0;
+    const heap: string[] = [];
+    for (const target of [100, 1000]) {
+      const started = Date.now();
+      while (done < target) {
+        await poll(page);
+        done += 1;
+      }
+      heap.push(
+        `after ${target} polls: ${await heapMb(cdp)} MB (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+    }
+    console.log(`JS heap ${heap.join('; ')}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await site.close();
+    await sandbox.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

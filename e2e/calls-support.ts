@@ -1,0 +1,224 @@
+// Steps the call and push journeys share: a live chat made through the API, people signed in
+// with a fake microphone, the audio their peer connections receive, and the stand-ins' records.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { DEMO_PASSWORD, SANDBOX_URL, newPage, readSandbox, signInWithEmail } from './support';
+
+export const MEMBER = 'member@pellix.test';
+export const LISTENER = 'listener@pellix.test';
+
+/** Chromium's fake microphone (a tone) with the permission prompt answered yes. */
+export const MEDIA_FLAGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export interface Person {
+  page: Page;
+  context: BrowserContext;
+}
+
+async function idTokenOf(email: string): Promise<string> {
+  const res = await fetch(`${SANDBOX_URL}/identity/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  if (!res.ok) throw new Error(`sign-in of ${email} failed: ${res.status}`);
+  return ((await res.json()) as { idToken: string }).idToken;
+}
+
+export async function graphql<T>(
+  email: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  tenant = 'acme',
+): Promise<T> {
+  const res = await fetch(`${SANDBOX_URL}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await idTokenOf(email)}`,
+      'x-tenant-identifier': tenant,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: T; errors?: Array<{ message: string }> };
+  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
+  return body.data as T;
+}
+
+async function registered(email: string, tenant: string): Promise<void> {
+  await graphql(
+    email,
+    `
+      mutation ($input: CreateUserInput!) {
+        createUser(createUserInput: $input) {
+          id
+        }
+      }
+    `,
+    { input: { email, authProviderToken: await idTokenOf(email), authProvider: 'EMAIL' } },
+    tenant,
+  );
+}
+
+/** The member files a request, as the request steps would; answers the chat's id. */
+export async function fileRequest(member = MEMBER, tenant = 'acme'): Promise<number> {
+  await registered(member, tenant);
+  const { createPendingChat } = await graphql<{ createPendingChat: { id: number } }>(
+    member,
+    `
+      mutation ($input: CreatePendingChatInput!) {
+        createPendingChat(createPendingChatInput: $input) {
+          id
+        }
+      }
+    `,
+    { input: { topics: ['anxiety'] } },
+    tenant,
+  );
+  await graphql(
+    member,
+    `
+      mutation ($input: MoodInput!) {
+        setUserPreChatMood(moodInput: $input) {
+          id
+        }
+      }
+    `,
+    { input: { id: createPendingChat.id, key: 'bad' } },
+    tenant,
+  );
+  return createPendingChat.id;
+}
+
+/** A live chat of the member and the Listener, made through the API. */
+export async function liveChat(
+  member = MEMBER,
+  listener = LISTENER,
+  tenant = 'acme',
+): Promise<number> {
+  const id = await fileRequest(member, tenant);
+  await registered(listener, tenant);
+  await graphql(
+    listener,
+    `
+      mutation ($input: AcceptPendingChatInput!) {
+        acceptPendingChat(acceptPendingChatInput: $input) {
+          id
+        }
+      }
+    `,
+    { input: { id } },
+    tenant,
+  );
+  return id;
+}
+
+/**
+ * Signs in with the microphone allowed (or not), and records every peer connection the page makes
+ * so the journey can read what it received.
+ */
+export async function person(
+  email: string,
+  landmark: (page: Page) => Locator,
+  options: { microphone?: boolean; viewport?: { width: number; height: number } } = {},
+): Promise<Person> {
+  const who = await newPage({
+    permissions: options.microphone === false ? [] : ['microphone'],
+    viewport: options.viewport,
+  });
+  await who.context.addInitScript(`
+    window.__peers = [];
+    window.__microphones = [];
+    const Native = window.RTCPeerConnection;
+    if (Native) {
+      window.RTCPeerConnection = class extends Native {
+        constructor(...args) { super(...args); window.__peers.push(this); }
+      };
+    }
+    const media = navigator.mediaDevices;
+    if (media && media.getUserMedia) {
+      const open = media.getUserMedia.bind(media);
+      media.getUserMedia = async (...args) => {
+        const stream = await open(...args);
+        window.__microphones.push(stream);
+        return stream;
+      };
+    }
+  `);
+  if (options.microphone === false) {
+    // The fake media flags answer every prompt yes; a person who says no is played here.
+    await who.context.addInitScript(`
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    `);
+  }
+  await signInWithEmail(who.page, email);
+  await landmark(who.page).waitFor();
+  return who;
+}
+
+/** Audio bytes received by the page's newest open peer connection (null without one). */
+export async function audioBytesReceived(page: Page): Promise<number | null> {
+  return page.evaluate(`(async () => {
+    const open = (window.__peers || []).filter((pc) => pc.connectionState !== 'closed');
+    const pc = open[open.length - 1];
+    if (!pc) return null;
+    let bytes = 0;
+    (await pc.getStats()).forEach((report) => {
+      if (report.type === 'inbound-rtp' && report.kind === 'audio') bytes += report.bytesReceived || 0;
+    });
+    return bytes;
+  })()`);
+}
+
+/** How many of the page's peer connections are still open. */
+export async function peersOpen(page: Page): Promise<number> {
+  return page.evaluate(
+    `(window.__peers || []).filter((pc) => pc.connectionState !== 'closed').length`,
+  );
+}
+
+/** How many microphone tracks the page opened are still live (not released). */
+export async function liveMicrophones(page: Page): Promise<number> {
+  return page.evaluate(
+    `(window.__microphones || []).flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length`,
+  );
+}
+
+export async function openCalls(): Promise<Array<{ cid: string; sessions: number }>> {
+  const open = await readSandbox('/video/calls');
+  return (open as { calls: Array<{ cid: string; sessions: number }> }).calls;
+}
+
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > deadline)
+      throw new Error(`gave up waiting; last value ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+/** The device token the app stored in this context. */
+export async function pushTokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate(`window.localStorage.getItem('pellix.push.token')`);
+  if (typeof token !== 'string') throw new Error('the page holds no push token');
+  return token;
+}
+
+export async function keptNotifications(
+  token: string,
+): Promise<Array<{ id: string; data: Record<string, string>; openPath: string }>> {
+  const kept = await readSandbox(`/push/notifications?token=${encodeURIComponent(token)}`);
+  return (kept as { notifications: never[] }).notifications;
+}

@@ -1,0 +1,54 @@
+import { describe, test } from 'node:test';
+import { byTestId, byText, screenshot, setUpBrowser } from './support';
+import {
+  LISTENER,
+  MEMBER,
+  fileRequest,
+  liveChat,
+  person,
+  pushTokenOf,
+  until,
+} from './calls-support';
+import type { Page } from 'playwright-core';
+
+setUpBrowser();
+
+const onHome = (page: Page) => byText(page, 'Requests');
+
+async function pushReady(page: Page): Promise<void> {
+  await until(
+    () => pushTokenOf(page).catch(() => ''),
+    (token) => token.length > 0,
+  );
+  // The token reaches the backend right after it is stored; the socket opens with it.
+  await page.waitForTimeout(500);
+}
+
+describe('pushes and in-app notices', () => {
+  test('a Listener on the Settings tab hears of a new chat request', async () => {
+    const listener = await person(LISTENER, onHome);
+    await byTestId(listener.page, 'Settings').click();
+    await pushReady(listener.page);
+    await fileRequest(MEMBER);
+    await byText(listener.page, 'New chat request').waitFor();
+    await screenshot(listener.page, 'push-new-request-390');
+    await listener.context.close();
+  });
+
+  test('a message in a chat that is not open shows a notice whose tap opens that chat', async () => {
+    await liveChat();
+    const member = await person(MEMBER, (page) => byTestId(page, 'message_input'));
+    const listener = await person(LISTENER, onHome);
+    await pushReady(listener.page);
+    await byTestId(member.page, 'message_input').fill('Are you there?');
+    await byTestId(member.page, 'send_button').click();
+    const notice = byText(listener.page, 'You have a new chat message from Maya.');
+    await notice.waitFor();
+    await screenshot(listener.page, 'push-message-notice-390');
+    await notice.click();
+    await byTestId(listener.page, 'message_input').waitFor();
+    await byText(listener.page, 'Are you there?').waitFor();
+    await member.context.close();
+    await listener.context.close();
+  });
+});

@@ -1,0 +1,97 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  byTestId,
+  byText,
+  newPage,
+  screenshot,
+  setUpBrowser,
+  signInWithEmail,
+} from './support';
+import {
+  CHAT_SCREEN,
+  LISTENER,
+  MANY_CHATS_LISTENER,
+  MEMBER,
+  resetWithManyChats,
+  swipeLeft,
+  tileOf,
+  waitUntilSwiped,
+  touchSwipeLeft,
+} from './requests-support';
+
+setUpBrowser();
+
+// Seeded history (see the sandbox seed): Maya's finished chat with Lena is chat 2, her finished
+// chat with Sam chat 4; Noah's dedicated request to Lena is chat 7.
+const row = (page: Page, id: number) => byTestId(page, `chat_row_${id}`);
+
+async function history(email: string, options: { width?: number } = {}): Promise<Page> {
+  const { page } = await newPage();
+  if (options.width) await page.setViewportSize({ width: options.width, height: 800 });
+  await signInWithEmail(page, email);
+  await byText(page, 'Settings').waitFor();
+  await byText(page, 'Chats').click();
+  await page.locator('[data-testid^="chat_row_"]').filter({ visible: true }).first().waitFor();
+  return page;
+}
+
+describe('the chat history', () => {
+  test('a finished chat swiped with the mouse can be deleted; the swipe opens nothing', async () => {
+    const page = await history(MEMBER);
+    await byText(page, 'Request pending').waitFor();
+    await screenshot(page, 'history-member-390');
+    await swipeLeft(page, row(page, 2));
+    await waitUntilSwiped(page, row(page, 2));
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
+    await screenshot(page, 'history-swiped-390');
+    await tileOf(row(page, 2), 'Message').waitFor();
+    await tileOf(row(page, 2), 'Delete').click();
+    await byText(page, 'Delete chat request?').waitFor();
+    await byText(page, 'Are you sure you want to delete this chat?').waitFor();
+    await page.getByTestId('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+    await row(page, 2).waitFor({ state: 'detached' });
+    assert.equal(await row(page, 4).isVisible(), true);
+  });
+
+  test('a dedicated request from another user is ignored after a swipe', async () => {
+    const page = await history(LISTENER);
+    await swipeLeft(page, row(page, 7));
+    await waitUntilSwiped(page, row(page, 7));
+    await tileOf(row(page, 7), 'Ignore').click();
+    await byText(page, 'Ignore request?').waitFor();
+    await page.getByTestId('dialog').getByRole('button', { name: 'Ignore', exact: true }).click();
+    await row(page, 7).waitFor({ state: 'detached' });
+  });
+
+  test('a finger swipe reveals the tiles too', async () => {
+    const page = await history(MEMBER);
+    await touchSwipeLeft(page, row(page, 4));
+    await waitUntilSwiped(page, row(page, 4));
+    await tileOf(row(page, 4), 'Delete').waitFor();
+  });
+
+  test('scrolling to the end of a long history loads the next 20', async () => {
+    await resetWithManyChats(45);
+    const page = await history(MANY_CHATS_LISTENER, { width: 1280 });
+    const limits: number[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('filteredChatsWithPagination'))
+        limits.push(
+          (JSON.parse(body) as { variables: { input: { limit: number } } }).variables.input.limit,
+        );
+    });
+    await screenshot(page, 'history-long-1280');
+    assert.equal(await row(page, 31).count(), 0, 'the 21st chat is not loaded yet');
+    for (let i = 0; i < 10 && !limits.includes(40); i += 1) {
+      await page.mouse.move(640, 400);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    assert.ok(limits.includes(40), `asked for ${limits.join(', ')}`);
+    await row(page, 31).waitFor({ state: 'attached' });
+  });
+});

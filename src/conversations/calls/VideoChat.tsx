@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useReactiveVar } from '@apollo/client/react';
+import type { MatchedChatParams } from '../../navigation/routes';
+import { currentUserVar } from '../../backend';
+import { dialogs } from '../../platform/dialogs';
+import { VideoCallIcon } from '../../ui';
+import { declineCall } from './declineCall';
+import { getSecondChatParticipantName } from './participants';
+import { VideoChannel, type CallChat } from './VideoChannel';
+
+export interface VideoChatProps {
+  params?: MatchedChatParams;
+  chat: CallChat;
+}
+
+/** The call button, its confirmation, the launch prompt and the full-screen call modal. */
+export function VideoChat({ params, chat }: VideoChatProps) {
+  const user = useReactiveVar(currentUserVar);
+  const navigation = useNavigation();
+  const [isOpen, setIsOpen] = useState(false);
+  const enabled = !!user?.tenant?.isVideoChatEnabled;
+  const isVideoChatEnabled = params?.isVideoChatEnabled ?? false;
+  const latest = useRef({ user, chat });
+  latest.current = { user, chat };
+
+  useEffect(() => {
+    if (enabled && isVideoChatEnabled) setIsOpen(true);
+  }, [enabled, isVideoChatEnabled]);
+
+  // Each new set of parameters of the invitation's launch path asks once.
+  useEffect(() => {
+    if (!enabled || params?.action !== 'chat-user-pending-call') return;
+    const { user: me, chat: current } = latest.current;
+    const name = getSecondChatParticipantName(me?.id, current.chatUsers) ?? 'Your chat partner';
+    const callId = params.callId;
+    dialogs.alert('Incoming Voice Call', `${name} is requesting a voice call`, [
+      { text: 'Decline', style: 'cancel', onPress: () => declineCall(callId) },
+      { text: 'Start Call', onPress: () => setIsOpen(true) },
+    ]);
+  }, [enabled, params]);
+
+  const startCallHandler = () => {
+    dialogs.alert('Start Voice Call', 'Do you want to initiate a voice call?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Start Call', onPress: () => setIsOpen(true) },
+    ]);
+  };
+
+  const chatUuid = chat.uuid ?? undefined;
+  const closeModalHandler = useCallback(() => {
+    setIsOpen(false);
+    navigation.navigate('Chat', {
+      screen: 'MatchedChat',
+      params: { isVideoChatEnabled: false, uuid: chatUuid },
+    });
+  }, [navigation, chatUuid]);
+
+  if (!enabled) return null;
+  return (
+    <>
+      <Pressable
+        onPress={startCallHandler}
+        style={styles.button}
+        testID="video_call_button"
+        accessibilityRole="button"
+        accessibilityLabel="Start a voice call"
+        hitSlop={6}
+      >
+        <VideoCallIcon />
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={closeModalHandler}
+      >
+        <View style={styles.modal}>
+          {isOpen ? (
+            <VideoChannel
+              onClose={closeModalHandler}
+              action={params?.action}
+              chat={chat}
+              callId={params?.callId}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 15,
+    right: 50,
+    width: 35,
+    height: 35,
+    zIndex: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: { flex: 1, backgroundColor: '#FFFFFF' },
+});

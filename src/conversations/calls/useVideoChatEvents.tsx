@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { currentChatVar, currentUserVar } from '../../backend';
+import { dialogs } from '../../platform/dialogs';
+import { log } from '../../platform/log';
+import { ALL_EVENTS, type CallEvent } from '../../platform/video-kit';
+import { CustomAlert } from '../../ui';
+import { declineCall } from './declineCall';
+import { makeChatCurrent } from './makeChatCurrent';
+import { VideoChatClient } from './VideoChatClient';
+
+/** The chat a call belongs to: its custom data, or the id's part before the creation time. */
+function chatUuidOfCall(event: CallEvent): string | undefined {
+  const custom = event.call?.custom?.chatUuid;
+  if (typeof custom === 'string' && custom) return custom;
+  const id = event.call_cid?.replace(/^default:/, '');
+  return id?.replace(/-\d+$/, '') || undefined;
+}
+
+/**
+ * Incoming calls, declines and ended calls, for the whole run. `alertEvent` is the in-app dialog
+ * to draw (the incoming call, or the notice that the caller hung up).
+ */
+export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } {
+  const user = useReactiveVar(currentUserVar);
+  const currentChat = useReactiveVar(currentChatVar);
+  const navigation = useNavigation();
+  const apollo = useApolloClient();
+  const [alertEvent, setAlertEvent] = useState<React.ReactElement | null>(null);
+  // The call the dialog on show is about, so that the end of another call leaves it alone.
+  const dialogCall = useRef<string | null>(null);
+
+  const showDialog = useCallback((callCid: string | null, element: React.ReactElement | null) => {
+    dialogCall.current = callCid;
+    setAlertEvent(element);
+  }, []);
+
+  const handleCallCreated = useCallback(
+    (event: CallEvent) => {
+      const call = event.call;
+      if (!call || !user?.uuid) return;
+      if (!event.members?.some((member) => member.user_id === user.uuid)) return;
+      if (call.created_by?.id === user.uuid) return;
+      const chatUuid = chatUuidOfCall(event);
+      const busy =
+        user.roles?.[0]?.name === 'member' &&
+        currentChat?.state === 'ACTIVE' &&
+        currentChat.type === 'MATCHED' &&
+        chatUuid !== currentChat.uuid;
+      if (busy) {
+        declineCall(call.id);
+        return;
+      }
+      const cid = `${call.type}:${call.id}`;
+      showDialog(
+        cid,
+        <CustomAlert
+          title="Incoming Voice Call"
+          message={`${call.created_by?.name ?? 'User'} is requesting a voice call`}
+          onCancelText="Decline"
+          onCancel={() => {
+            showDialog(null, null);
+            declineCall(call.id);
+          }}
+          onConfirmText="Start Call"
+          onConfirm={async () => {
+            showDialog(null, null);
+            await makeChatCurrent(apollo, chatUuid);
+            navigation.navigate('Chat', {
+              screen: 'MatchedChat',
+              params: {
+                isVideoChatEnabled: true,
+                action: 'call.accepted',
+                uuid: chatUuid,
+                callId: call.id,
+              },
+            });
+          }}
+        />,
+      );
+    },
+    [user, currentChat, navigation, apollo, showDialog],
+  );
+
+  const handleCallRejected = useCallback(
+    (event: CallEvent) => {
+      if (!event.user || event.user.id === user?.uuid) return;
+      const uuid = chatUuidOfCall(event);
+      dialogs.alert('Call Declined', `${event.user.name ?? 'User'} declined your call request`, [
+        {
+          text: 'Try Again',
+          onPress: () =>
+            navigation.navigate('Chat', {
+              screen: 'MatchedChat',
+              params: { isVideoChatEnabled: true, action: 'call.again', uuid },
+            }),
+        },
+        { text: 'Okay' },
+      ]);
+    },
+    [user, navigation],
+  );
+
+  const handleCallEnded = useCallback(
+    (event: CallEvent) => {
+      if (!alertEvent || !event.user || event.user.id === user?.uuid) return;
+      if (dialogCall.current !== null && event.call_cid !== dialogCall.current) return;
+      showDialog(
+        null,
+        <CustomAlert
+          message={`${event.user.name ?? 'User'} ended call`}
+          onCancelText="Ok"
+          onCancel={() => showDialog(null, null)}
+        />,
+      );
+    },
+    [alertEvent, user, showDialog],
+  );
+
+  useEffect(() => {
+    if (!user?.streamToken) return undefined;
+    let client;
+    try {
+      client = VideoChatClient.getClient(user);
+    } catch (error) {
+      log.info('VIDEO CHAT CLIENT ERROR ', error);
+      return undefined;
+    }
+    client
+      .queryCalls({ watch: true })
+      .catch((error: unknown) => log.info('VIDEO CHAT QUERY ERROR ', error));
+    return client.on(ALL_EVENTS, (event) => {
+      if (event.type === 'call.created') {
+        log.info('create event ', event.call_cid);
+        handleCallCreated(event);
+      } else if (event.custom?.type === 'call.rejected') {
+        handleCallRejected(event);
+      } else if (event.type === 'call.ended') {
+        handleCallEnded(event);
+      }
+    });
+  }, [user, currentChat, alertEvent, handleCallCreated, handleCallRejected, handleCallEnded]);
+
+  return { alertEvent };
+}

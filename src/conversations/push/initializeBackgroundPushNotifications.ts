@@ -1,0 +1,31 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import { log } from '../../platform/log';
+import { notifications } from '../../platform/notifications';
+import { push } from '../../platform/push';
+
+/** The Android channel every push of the app is shown in. */
+export const NOTIFICATION_CHANNEL = {
+  id: 'chats',
+  name: 'Pellix notifications',
+  sound: 'default',
+  vibration: true,
+  vibrationPattern: [300, 500],
+};
+
+/**
+ * Start-up set-up of pushes, run once before the root component is registered. The app shows
+ * nothing itself while in the background, so both background handlers do nothing.
+ */
+export async function initializeBackgroundPushNotifications(): Promise<void> {
+  try {
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+    await push.requestPermission();
+    await notifications.createChannel(NOTIFICATION_CHANNEL);
+    notifications.onBackgroundEvent(async () => {});
+    push.setBackgroundMessageHandler(async () => {});
+  } catch (error) {
+    log.error('[Notifications]', 'Failed to initialize push notifications:', error);
+  }
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { currentUserVar } from '../../backend';
+import { notifications } from '../../platform/notifications/testing';
+import { splash } from '../../platform/splash/testing';
+import { makeListener, renderWithProviders } from '../../testing';
+import { OPEN_DELAY_MS, usePushNotificationEventHandler } from './usePushNotificationEventHandler';
+
+function Probe() {
+  usePushNotificationEventHandler();
+  return null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  notifications.__reset();
+  splash.reset();
+  currentUserVar(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function launch(data: Record<string, string>) {
+  notifications.__initialNotification = { id: 'n-1', data };
+  const view = renderWithProviders(<Probe />, { navigation: { otherRoutes: ['Chat'] } });
+  await act(async () => {
+    currentUserVar(makeListener({ id: 1 }));
+  });
+  return view;
+}
+
+it('a call invitation that opened the app opens its chat with the call prompt', async () => {
+  const view = await launch({
+    type: 'chat-user-pending-call',
+    chatUuid: 'chat-7',
+    videoChatUuid: 'chat-7-1',
+  });
+  expect(splash.hideCount).toBe(1);
+  await act(async () => jest.advanceTimersByTime(OPEN_DELAY_MS - 1));
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe('Screen');
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Chat',
+    params: {
+      screen: 'MatchedChat',
+      params: {
+        isVideoChatEnabled: false,
+        action: 'chat-user-pending-call',
+        uuid: 'chat-7',
+        callId: 'chat-7-1',
+      },
+    },
+  });
+});
+
+it('a notification of another type only hides the splash screen', async () => {
+  const view = await launch({ type: 'chat-new-request', chatId: '3' });
+  await act(async () => jest.advanceTimersByTime(OPEN_DELAY_MS * 2));
+  expect(splash.hideCount).toBe(1);
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe('Screen');
+});
+
+it('asks nothing while no user is held', async () => {
+  const ask = jest.spyOn(notifications, 'getInitialNotification');
+  renderWithProviders(<Probe />, { navigation: true });
+  await act(async () => {});
+  expect(ask).not.toHaveBeenCalled();
+});

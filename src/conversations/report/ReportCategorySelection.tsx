@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useReactiveVar } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useGetReportCategoriesQuery, useSubmitReportMutation } from '../../backend/generated';
+import { currentChatVar } from '../../backend/state';
+import { useAlert } from '../../ui/contexts';
+import { Box, Text } from '../../ui';
+import { log } from '../../platform/log';
+import { replaceRoot } from '../chat/navigation';
+import { ReportCategoryItem, type ReportCategory } from './ReportCategoryItem';
+import { ReportFooter } from './ReportFooter';
+import { ReportReason } from './ReportReason';
+
+const HEADER_HEIGHT = 64;
+
+/** The report form: one category, optional details, "Done". */
+export function ReportCategorySelection({ reportedId }: { reportedId: number }) {
+  const navigation = useNavigation();
+  const currentChat = useReactiveVar(currentChatVar);
+  const { handleSetAlert } = useAlert();
+  const { data } = useGetReportCategoriesQuery();
+  const [submitReport] = useSubmitReportMutation();
+  const [selectedCategory, setSelectedCategory] = useState<ReportCategory | null>(null);
+  const [reason, setReason] = useState('');
+  const categories = (data?.reportCategories ?? []).filter(
+    (category): category is NonNullable<typeof category> => !!category,
+  ) as ReportCategory[];
+
+  const handleOnSubmit = async () => {
+    if (!selectedCategory?.key) {
+      handleSetAlert({
+        type: 'warning',
+        message: 'Please add a reason for reporting before proceeding.',
+      });
+      return;
+    }
+    if (!currentChat) return;
+    try {
+      const result = await submitReport({
+        variables: {
+          submitReportInput: {
+            chatId: currentChat.id,
+            reportCategoryId: selectedCategory.id,
+            reportedId,
+            reason,
+          },
+        },
+      });
+      if (!result.data?.submitReport?.id) return;
+    } catch (error) {
+      log.warn('submitReport ', error instanceof Error ? error.message : error);
+      return;
+    }
+    handleSetAlert({ type: 'success', message: 'Report successfully submitted!' });
+    replaceRoot(navigation, 'App');
+  };
+
+  return (
+    <Box flex={1} w="100%">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={HEADER_HEIGHT + 50}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text w={280} fontSize={13} fontWeight={400} textAlign="center" mt={6}>
+            Please describe what went wrong. We take these reports very seriously and act on them as
+            quickly as possible.
+          </Text>
+          <ScrollView style={styles.list} nestedScrollEnabled>
+            {categories.map((category) => (
+              <ReportCategoryItem
+                key={category.key}
+                reportCategory={category}
+                isSelected={category.key === selectedCategory?.key}
+                onPress={setSelectedCategory}
+              />
+            ))}
+          </ScrollView>
+          <ReportReason setReportReason={setReason} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ReportFooter selectedCategory={selectedCategory} handleOnSubmit={handleOnSubmit} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignItems: 'center', paddingBottom: 24 },
+  list: { width: 300, marginVertical: 32, flexGrow: 0 },
+});

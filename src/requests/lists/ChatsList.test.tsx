@@ -1,0 +1,140 @@
+import { act, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import {
+  activeChatsLengthVar,
+  connectedUserVar,
+  currentUserVar,
+  dedicatedChatsVar,
+  matchingRequestsCountVar,
+} from '../../backend/state';
+import { chatKitFake } from '../../platform/chat-kit/testing';
+import { resetStorage } from '../../platform/storage/testing';
+import {
+  answeringLink,
+  makeListChat,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+} from '../../testing';
+import { ChatsList } from './ChatsList';
+import { PENDING_CHATS_FILTERS } from './filters';
+
+const listener = makeListener({ id: 2 });
+const members = Array.from({ length: 45 }, (_, i) =>
+  makeMember({ id: 100 + i, profile: { firstName: `M${i}` } }),
+);
+
+function page(count: number, limit: number, state = 'PENDING') {
+  return {
+    filteredChatsWithPagination: {
+      __typename: 'ChatPage',
+      chatsCount: count,
+      chats: members
+        .slice(0, Math.min(count, limit))
+        .map((member, i) =>
+          makeListChat(member, state === 'ACTIVE' ? [listener] : [], { id: i + 1, state }),
+        ),
+    },
+  };
+}
+
+function renderList(answer: (limit: number) => ReturnType<typeof page>) {
+  const answers = answeringLink({
+    filteredChatsWithPagination: (variables) =>
+      answer((variables.input as { limit: number }).limit),
+  });
+  const view = renderWithProviders(
+    <ChatsList
+      onChatSelect={jest.fn()}
+      filters={PENDING_CHATS_FILTERS}
+      ZeroChats={<Text>none</Text>}
+    />,
+    { link: answers.link, navigation: true },
+  );
+  const limits = () =>
+    answers
+      .variablesOf('filteredChatsWithPagination')
+      .map((v) => (v.input as { limit: number }).limit);
+  return { ...view, answers, limits };
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+/** What the list does when the user scrolls to its end. */
+const scrollToEnd = (times = 1) =>
+  act(() => {
+    const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
+    for (let i = 0; i < times; i += 1) onEndReached();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStorage();
+  chatKitFake.reset();
+  currentUserVar(listener);
+  matchingRequestsCountVar(0);
+  activeChatsLengthVar(7);
+  dedicatedChatsVar([]);
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the empty state until chats arrive, then publishes what it holds', async () => {
+  renderList((limit) => page(3, limit));
+  expect(screen.getByText('none')).toBeTruthy();
+  await flush();
+  expect(screen.getAllByText('Accept')).toHaveLength(3);
+  await flush();
+  expect(matchingRequestsCountVar()).toBe(3);
+  expect(activeChatsLengthVar()).toBe(0);
+});
+
+it('polls every 2000 ms from the network and re-publishes nothing for an unchanged answer', async () => {
+  const { limits } = renderList((limit) => page(2, limit));
+  await flush();
+  await flush();
+  const dedicated = dedicatedChatsVar();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(limits()).toEqual([20, 20, 20]);
+  expect(dedicatedChatsVar()).toBe(dedicated);
+});
+
+it('loads 20 more at the end of the list, not while loading, not when all are held', async () => {
+  const { limits } = renderList((limit) => page(45, limit));
+  await flush();
+  await scrollToEnd(2); // the second call comes while the first load runs
+  await flush();
+  expect(limits()).toEqual([20, 40]);
+  await scrollToEnd();
+  await flush();
+  expect(limits()).toEqual([20, 40, 60]);
+  await scrollToEnd();
+  await flush();
+  expect(limits()).toEqual([20, 40, 60]);
+  // Later polls ask for the grown window.
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(limits().at(-1)).toBe(60);
+});
+
+it('asks the chat service for the channels of ACTIVE chats once per change of that set', async () => {
+  const client = chatKitFake.lastClient();
+  renderList((limit) => page(2, limit, 'ACTIVE'));
+  await flush();
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  const queries = client.calls.filter((call) => call.op === 'queryChannels');
+  expect(queries.map((call) => call.args[0])).toEqual([{ id: { $in: ['chat-1', 'chat-2'] } }]);
+  expect(activeChatsLengthVar()).toBe(2);
+});
+
+it('asks for the channels again once the chat connection comes up', async () => {
+  const client = chatKitFake.lastClient();
+  client.failNext('queryChannels', new Error('not connected'));
+  renderList((limit) => page(1, limit, 'ACTIVE'));
+  await flush();
+  await flush();
+  await act(async () => {
+    connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  });
+  await flush();
+  expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
+  connectedUserVar(null);
+});

@@ -1,0 +1,145 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { useReactiveVar } from '@apollo/client/react';
+import { currentUserVar } from '../../backend/state';
+import type { Channel } from '../../platform/chat-kit/types';
+import { resolveColor } from '../../ui';
+import { ChatRow } from '../rows/ChatRow';
+import { SecondaryActions, hasSecondaryActions } from '../rows/SecondaryActions';
+import { RowPressGuardContext } from './rowPressGuard';
+import type { ListChat } from './useFilteredChats';
+
+export interface ChatsSwipeListProps {
+  chats: ListChat[];
+  channels: Channel[];
+  onChatSelect: () => void;
+  onLazyLoad: () => void;
+  isLoading: boolean;
+}
+
+const RELEASE_PRESS_MS = 400;
+
+interface SwipeRowProps {
+  chat: ListChat;
+  channel: Channel | undefined;
+  index: number;
+  onChatSelect: () => void;
+  swipeable: boolean;
+}
+
+/** A row with its action tiles hidden behind it; swiping the row sideways reveals them. */
+const SwipeRow = memo(function SwipeRow({
+  chat,
+  channel,
+  index,
+  onChatSelect,
+  swipeable,
+}: SwipeRowProps) {
+  const row = <ChatRow chat={chat} channel={channel} index={index} onChatSelect={onChatSelect} />;
+  const ref = useRef<Swipeable>(null);
+  const dragging = useRef(false);
+  const open = useRef(false);
+  const guard = useMemo(
+    () => ({
+      takePress: () => {
+        if (dragging.current) return true;
+        if (!open.current) return false;
+        ref.current?.close();
+        return true;
+      },
+    }),
+    [],
+  );
+  const renderRightActions = useCallback(
+    () => <SecondaryActions chat={chat} onChatSelect={onChatSelect} />,
+    [chat, onChatSelect],
+  );
+  if (!swipeable) return row;
+  const dragStarted = () => {
+    dragging.current = true;
+    // Should a release leave no open or close behind, the row takes presses again soon after.
+    setTimeout(() => (dragging.current = false), 1500);
+  };
+  // The browser reports the press that ends a drag a moment after the release; it is the drag's.
+  const dragEnded = () => setTimeout(() => (dragging.current = false), RELEASE_PRESS_MS);
+  return (
+    <Swipeable
+      ref={ref}
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      rightThreshold={35}
+      friction={1.5}
+      containerStyle={styles.swipeContainer}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+        dragEnded();
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+        dragEnded();
+      }}
+    >
+      <RowPressGuardContext.Provider value={guard}>{row}</RowPressGuardContext.Provider>
+    </Swipeable>
+  );
+});
+
+export function ChatsSwipeList({
+  chats,
+  channels,
+  onChatSelect,
+  onLazyLoad,
+  isLoading,
+}: ChatsSwipeListProps) {
+  const user = useReactiveVar(currentUserVar);
+  const channelById = useMemo(() => new Map(channels.map((c) => [c.id, c])), [channels]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListChat; index: number }) => (
+      <SwipeRow
+        chat={item}
+        channel={item.uuid ? channelById.get(item.uuid) : undefined}
+        index={index}
+        onChatSelect={onChatSelect}
+        swipeable={hasSecondaryActions(item, user?.id)}
+      />
+    ),
+    [channelById, onChatSelect, user?.id],
+  );
+  return (
+    <FlatList
+      testID="chats_swipe_list"
+      data={chats}
+      keyExtractor={(chat) => String(chat.id)}
+      renderItem={renderItem}
+      onEndReached={onLazyLoad}
+      onEndReachedThreshold={0.3}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={
+        isLoading ? (
+          <ActivityIndicator
+            testID="chats_loading"
+            style={styles.loading}
+            color={resolveColor('brand.periwinkle')}
+          />
+        ) : null
+      }
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  content: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  swipeContainer: { backgroundColor: 'white' },
+  separator: { height: 1, backgroundColor: resolveColor('gray.10') },
+  loading: { paddingVertical: 16 },
+});

@@ -1,0 +1,121 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
+import { useChatStackNavigation } from '../steps/useChatStackNavigation';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { ChatFacilitatorDocument } from '../../backend/generated';
+import { currentChatVar } from '../../backend/state';
+import { log } from '../../platform/log';
+import { Button, SectionLine, Spinner, Text, VStack } from '../../ui';
+import { useAlert } from '../alerts';
+import { safely } from '../safely';
+import { LoadingBar } from '../steps/LoadingBar';
+import { matchingSections } from '../steps/stepSections';
+import { WaitingRoomHeader } from '../steps/WaitingRoomHeader';
+import { EntryComplete } from './EntryComplete';
+import { ListenerProfile } from './ListenerProfile';
+import { MatchingCancelButton } from './MatchingCancelButton';
+import { Tip } from './Tip';
+import { useChatFacilitatorPolling } from './useChatFacilitatorPolling';
+import { useRequeue } from './useRequeue';
+
+const LEFT_MESSAGE = 'The listener has left the chat';
+
+/** The member waits for a Listener; once one takes the request, the way into the chat. */
+export function Matching() {
+  const navigation = useChatStackNavigation();
+  const isFocused = useIsFocused();
+  const client = useApolloClient();
+  const { handleSetAlert } = useAlert();
+  const chat = useReactiveVar(currentChatVar);
+  const { chatFacilitator } = useChatFacilitatorPolling({ chatId: chat?.id, isFocused });
+  const requeue = useRequeue();
+  const [asking, setAsking] = useState(false);
+
+  const matched = !!chatFacilitator && chatFacilitator.status === 'ACTIVE';
+  const left = !!chatFacilitator && chatFacilitator.status === 'SUSPENDED';
+
+  useEffect(() => {
+    if (!left) return;
+    handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });
+    requeue().catch((error: unknown) => log.warn('Matching requeue failed', error));
+    // Keyed on the answer itself: each new answer that says the Listener left files once.
+  }, [chatFacilitator, left, requeue, handleSetAlert]);
+
+  const startTalking = safely('Matching start talking', async () => {
+    if (!chat) return;
+    setAsking(true);
+    try {
+      const { data } = await client.query({
+        query: ChatFacilitatorDocument,
+        variables: { chatId: chat.id },
+        fetchPolicy: 'cache-first',
+      });
+      if (data?.chatFacilitator?.status === 'ACTIVE') {
+        navigation.navigate('MatchedChat', undefined, { pop: true });
+      } else {
+        handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });
+      }
+    } catch (error) {
+      log.error('ERROR Matching->handleOnPress ', error);
+    } finally {
+      setAsking(false);
+    }
+  });
+
+  const listener = matched ? chatFacilitator?.user : null;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <WaitingRoomHeader variant={matched ? 'complete' : 'in_progress'} />
+        <LoadingBar sections={matchingSections(matched)} />
+        {listener ? (
+          <ListenerProfile listener={listener} />
+        ) : (
+          <>
+            <EntryComplete />
+            <Tip />
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <SectionLine />
+        <VStack space={2} alignItems="center" py={6} px={6}>
+          {matched ? (
+            <>
+              <Button
+                _text={BUTTON_TEXT}
+                onPress={startTalking}
+                leftIcon={asking ? <Spinner color="white" /> : undefined}
+                w="100%"
+                maxW={400}
+              >
+                Start Talking
+              </Button>
+              <Text fontSize={13}>Your Listener will wait for 5 minutes</Text>
+            </>
+          ) : (
+            <MatchingCancelButton />
+          )}
+        </VStack>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  content: {
+    padding: 24,
+    gap: 24,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  footer: { width: '100%', backgroundColor: 'white' },
+});

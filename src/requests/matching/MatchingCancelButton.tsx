@@ -1,0 +1,21 @@
+import { BUTTON_TEXT } from '../steps/buttonText';
+import { useChatStackNavigation } from '../steps/useChatStackNavigation';
+import { Button } from '../../ui';
+import { confirmCancelRequest } from '../steps/cancelRequest';
+
+export function MatchingCancelButton() {
+  const navigation = useChatStackNavigation();
+  return (
+    <Button
+      _text={BUTTON_TEXT}
+      colorScheme="secondary"
+      onPress={() =>
+        confirmCancelRequest(() =>
+          navigation.navigate('CancellationReason', undefined, { pop: true }),
+        )
+      }
+    >
+      Cancel
+    </Button>
+  );
+}

@@ -1,0 +1,76 @@
+import { BUTTON_TEXT } from './buttonText';
+import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useChatStackNavigation } from './useChatStackNavigation';
+import { useSendInitialMessageMutation } from '../../backend/generated';
+import { createdChatDataVar, currentChatVar, initialMessageCacheVar } from '../../backend/state';
+import { Button, HStack, IconButton, PaginationDots, resolveColor } from '../../ui';
+import { safely } from '../safely';
+import { InitialMessage } from './InitialMessage';
+import { LoadingBar } from './LoadingBar';
+import { StepLayout } from './StepLayout';
+import { MESSAGE_STEP_SECTIONS } from './stepSections';
+import { WaitingRoomHeader } from './WaitingRoomHeader';
+
+/** Step 2: an optional first message, kept per chat while the app runs. */
+export function InitialChatMessage() {
+  const navigation = useChatStackNavigation();
+  const [sendInitialMessage] = useSendInitialMessageMutation();
+  const [text, setText] = useState(() => {
+    const key = currentChatVar()?.key;
+    return (key && initialMessageCacheVar().get(key)) || '';
+  });
+
+  const change = (next: string) => {
+    setText(next);
+    const key = currentChatVar()?.key;
+    // In place: the store's readers need no redraw for each keystroke.
+    if (key) initialMessageCacheVar().set(key, next);
+  };
+
+  const done = safely('InitialChatMessage done', async () => {
+    const chat = currentChatVar();
+    if (chat && text !== '') {
+      createdChatDataVar({ ...createdChatDataVar(), firstMessage: text });
+      await sendInitialMessage({
+        variables: { sendMessageInput: { chatId: chat.id, content: text } },
+      });
+    }
+    navigation.navigate('Matching', undefined, { pop: true });
+  });
+
+  return (
+    <StepLayout
+      avoidKeyboard
+      footerHeight={100}
+      footer={
+        <HStack
+          justifyContent="space-between"
+          alignItems="center"
+          px={6}
+          py={6}
+          w="100%"
+          maxW={560}
+          alignSelf="center"
+        >
+          <PaginationDots length={2} activeIndex={1} />
+          <HStack space={4} alignItems="center">
+            <IconButton
+              testID="back_button"
+              accessibilityLabel="Back"
+              onPress={() => navigation.navigate('PreChatMood', undefined, { pop: true })}
+              icon={<Ionicons name="chevron-back" size={26} color={resolveColor('midnightBlue')} />}
+            />
+            <Button onPress={done} px="27px" _text={BUTTON_TEXT}>
+              Done
+            </Button>
+          </HStack>
+        </HStack>
+      }
+    >
+      <WaitingRoomHeader />
+      <LoadingBar sections={MESSAGE_STEP_SECTIONS} />
+      <InitialMessage value={text} onChangeText={change} />
+    </StepLayout>
+  );
+}

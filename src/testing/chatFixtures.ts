@@ -1,0 +1,76 @@
+import type { UserRecord } from '../backend/userRecord';
+
+type Participant = { user: UserRecord; type: 'MEMBER' | 'FACILITATOR' };
+
+/** A participant of a chat in the detail query's shape. */
+export function chatUserOf({ user, type }: Participant, id: string | number) {
+  return {
+    __typename: 'ChatUser',
+    id: String(id),
+    type,
+    status: 'ACTIVE',
+    userUuid: user.uuid ?? null,
+    user: {
+      __typename: 'User',
+      id: user.id,
+      email: user.email ?? null,
+      tenant: user.tenant
+        ? { __typename: 'Tenant', id: user.tenant.id, displayName: user.tenant.displayName }
+        : null,
+      roles: (user.roles ?? []).map((role) => ({
+        __typename: 'Role',
+        id: role.id,
+        name: role.name,
+        permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
+      })),
+      rating: user.rating ? { __typename: 'Rating', ...user.rating } : null,
+      profile: user.profile
+        ? {
+            __typename: 'Profile',
+            id: user.profile.id,
+            firstName: user.profile.firstName ?? null,
+            lastName: user.profile.lastName ?? null,
+            alias: user.profile.alias ?? null,
+            avatarUrl: user.profile.avatarUrl ?? null,
+            bio: user.profile.bio ?? null,
+          }
+        : null,
+    },
+  };
+}
+
+export interface ChatOverrides {
+  id?: number;
+  uuid?: string;
+  state?: string;
+  type?: string;
+  isReported?: boolean;
+  reviews?: Array<{ id: string }>;
+  participants?: Participant[];
+}
+
+/**
+ * A chat as `getChat` answers it: by default an ACTIVE MATCHED chat of `member` and `listener`
+ * (members first, participant ids "cu-1", "cu-2", …).
+ */
+export function makeChatDetail(member: UserRecord, listener: UserRecord, overrides: ChatOverrides = {}) {
+  const id = overrides.id ?? 7;
+  const participants = overrides.participants ?? [
+    { user: member, type: 'MEMBER' as const },
+    { user: listener, type: 'FACILITATOR' as const },
+  ];
+  return {
+    __typename: 'Chat',
+    id,
+    uuid: overrides.uuid ?? `chat-${id}`,
+    key: `key-${id}`,
+    state: overrides.state ?? 'ACTIVE',
+    type: overrides.type ?? 'MATCHED',
+    transport: 'STREAM',
+    isReported: overrides.isReported ?? false,
+    chatUsers: participants.map((p, i) => chatUserOf(p, `cu-${i + 1}`)),
+    messages: [],
+    reviews: (overrides.reviews ?? []).map((r) => ({ __typename: 'Review', ...r })),
+    tags: [],
+  };
+}

@@ -106,3 +106,42 @@ test('a reset may seed the many-chats Listener; a bad count is refused', async (
   assert.equal(page.filteredChatsWithPagination.chatsCount, 25);
   await post(sandbox.url, '/__reset', {});
 });
+
+test('a request’s first message opens its channel, written by the member and read by them', async () => {
+  await post(sandbox.url, '/__reset', {});
+  const member = await person('member@pellix.test');
+  const listener = await person('listener@pellix.test');
+  const { createPendingChat: chat } = (await gql(
+    member.token,
+    `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id uuid } }`,
+  )) as { createPendingChat: { id: number; uuid: string } };
+  await gql(
+    member.token,
+    `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
+    { id: chat.id },
+  );
+  await gql(
+    member.token,
+    `mutation($id: Int!) { sendInitialMessage(sendMessageInput: {chatId: $id, content: "Rough week at work"}) { id } }`,
+    { id: chat.id },
+  );
+  await gql(
+    listener.token,
+    `mutation($id: Int!) { acceptPendingChat(acceptPendingChatInput: {id: $id}) { id } }`,
+    { id: chat.id },
+  );
+  const seen = await Promise.all(
+    [member, listener].map(async (side) => {
+      const channel = side.chat.channel('messaging', chat.uuid);
+      await channel.watch();
+      return {
+        texts: channel.state.messages.map((m) => [m.user?.id, m.text]),
+        unread: channel.countUnread(),
+      };
+    }),
+  );
+  assert.deepEqual(seen, [
+    { texts: [[member.uuid, 'Rough week at work']], unread: 0 },
+    { texts: [[member.uuid, 'Rough week at work']], unread: 1 },
+  ]);
+});

@@ -19,6 +19,15 @@ export interface PushPayload {
   notification?: { title?: string; body?: string };
 }
 
+/** A message written through the backend before its chat's channel existed. */
+export interface OpeningMessage {
+  id: string;
+  userId: string;
+  name?: string;
+  text: string;
+  createdAt: string;
+}
+
 /** What the backend may ask of the stand-ins. */
 export interface BackendDeps {
   /** Checks signature and expiry; null for anything else. */
@@ -26,8 +35,12 @@ export interface BackendDeps {
   /** The per-user token that the chat and video stand-ins accept (the backend's `streamToken`). */
   issueServiceToken(userUuid: string): string;
   chat: {
-    /** Creates (or updates) the hosted channel of a chat with these members. */
-    upsertChannel(channelId: string, memberUuids: string[]): void;
+    /**
+     * Creates (or updates) the hosted channel of a chat with these members. A new channel opens
+     * with `opening`: the first messages written before anyone could chat (a request's first
+     * message), so the conversation starts with them.
+     */
+    upsertChannel(channelId: string, memberUuids: string[], opening?: OpeningMessage[]): void;
     freezeChannel(channelId: string): void;
   };
   push: {

@@ -101,7 +101,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     verifyIdToken: (token) => identity.verifyIdToken(token),
     issueServiceToken: (userUuid) => issueServiceToken(settings, userUuid),
     chat: {
-      upsertChannel: (channelId, memberUuids) => chat.upsertChannel(channelId, memberUuids),
+      upsertChannel: (channelId, memberUuids, opening) =>
+        chat.upsertChannel(channelId, memberUuids, opening),
       freezeChannel: (channelId) => chat.freezeChannel(channelId),
     },
     push: { send: (tokens, payload) => push.send(tokens, payload) },

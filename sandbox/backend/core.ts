@@ -2,6 +2,7 @@ import { createPubSub } from 'graphql-yoga';
 import type { BackendDeps } from '../contracts';
 import type { MessageRec } from './store';
 import { Store } from './store';
+import { openChatChannel } from './rules/channels';
 import { manyChatsFromEnv, seed, type SeedOptions } from './seed';
 
 export interface UserChangedEvent {
@@ -47,10 +48,7 @@ export class Core {
   private openSeededChannels(): void {
     for (const chat of this.store.chats) {
       if (chat.state !== 'ACTIVE' && chat.state !== 'FINISHED') continue;
-      const uuids = chat.chatUsers
-        .map((cu) => this.store.userById(cu.userId)?.uuid)
-        .filter((uuid): uuid is string => typeof uuid === 'string');
-      this.deps.chat.upsertChannel(chat.uuid, uuids);
+      openChatChannel(this.store, this.deps, chat);
       if (chat.state === 'FINISHED') this.deps.chat.freezeChannel(chat.uuid);
     }
   }

@@ -5,6 +5,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
+import type { OpeningMessage } from '../contracts';
 import type { Log } from '../http';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
@@ -68,14 +69,14 @@ export class ChatHub {
 
   // ---- what the backend asks ----
 
-  upsertChannel(channelId: string, memberUuids: string[]): void {
+  upsertChannel(channelId: string, memberUuids: string[], opening: OpeningMessage[] = []): void {
     const members = [...new Set(memberUuids.filter((id) => typeof id === 'string' && id))];
     const existing = this.channels.get(channelId);
     if (existing) {
       existing.members = members;
       return;
     }
-    this.channels.set(channelId, {
+    const channel: Channel = {
       id: channelId,
       members,
       frozen: false,
@@ -83,7 +84,21 @@ export class ChatHub {
       readUpTo: new Map(),
       readAt: new Map(),
       createdAt: new Date(this.settings.now()).toISOString(),
-    });
+    };
+    for (const entry of opening) {
+      if (!members.includes(entry.userId)) continue;
+      channel.messages.push({
+        id: entry.id,
+        text: entry.text.slice(0, MAX_MESSAGE_LENGTH),
+        type: 'regular',
+        user: { id: entry.userId, name: entry.name },
+        created_at: entry.createdAt,
+      });
+      // The writer has read what they wrote.
+      channel.readUpTo.set(entry.userId, channel.messages.length);
+      channel.readAt.set(entry.userId, entry.createdAt);
+    }
+    this.channels.set(channelId, channel);
   }
 
   freezeChannel(channelId: string): void {

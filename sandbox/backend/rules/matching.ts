@@ -6,6 +6,7 @@ import { isListener } from '../auth';
 import type { Core } from '../core';
 import { fail, notFound } from '../errors';
 import type { ChatRec, UserRec } from '../store';
+import { openChatChannel } from './channels';
 import { facilitatorOf, participantChat } from './chatAccess';
 
 /** How many ACTIVE chats a Listener may facilitate at once. */
@@ -30,10 +31,7 @@ function checkLimit(core: Core, user: UserRec): void {
 }
 
 function openChannel(core: Core, chat: ChatRec): void {
-  const uuids = chat.chatUsers
-    .map((cu) => core.store.userById(cu.userId)?.uuid)
-    .filter((u): u is string => typeof u === 'string');
-  core.deps.chat.upsertChannel(chat.uuid, uuids);
+  openChatChannel(core.store, core.deps, chat);
 }
 
 export function acceptPendingChat(core: Core, user: UserRec, id: number): ChatRec {

@@ -1,7 +1,7 @@
 // Steps the call and push journeys share: a live chat made through the API, people signed in
 // with a fake microphone, the audio their peer connections receive, and the stand-ins' records.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, SANDBOX_URL, newPage, readSandbox, signInWithEmail } from './support';
+import { graphqlAs as graphql, idTokenOf, newPage, readSandbox, signInWithEmail } from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const LISTENER = 'listener@pellix.test';
@@ -18,35 +18,7 @@ export interface Person {
   context: BrowserContext;
 }
 
-async function idTokenOf(email: string): Promise<string> {
-  const res = await fetch(`${SANDBOX_URL}/identity/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  if (!res.ok) throw new Error(`sign-in of ${email} failed: ${res.status}`);
-  return ((await res.json()) as { idToken: string }).idToken;
-}
-
-export async function graphql<T>(
-  email: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-  tenant = 'acme',
-): Promise<T> {
-  const res = await fetch(`${SANDBOX_URL}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${await idTokenOf(email)}`,
-      'x-tenant-identifier': tenant,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: T; errors?: Array<{ message: string }> };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return body.data as T;
-}
+export { graphql };
 
 async function registered(email: string, tenant: string): Promise<void> {
   await graphql(

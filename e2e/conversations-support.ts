@@ -3,8 +3,6 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  DEMO_PASSWORD,
-  SANDBOX_URL,
   button,
   byTestId,
   byText,
@@ -111,28 +109,4 @@ export async function waitForMessages(page: Page, expected: string[], timeout = 
   return seen;
 }
 
-/** Runs a GraphQL operation against the sandbox as a demo user. */
-export async function graphqlAs<T>(
-  email: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  const signIn = await fetch(`${SANDBOX_URL}/identity/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const res = await fetch(`${SANDBOX_URL}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${idToken}`,
-      'x-tenant-identifier': 'acme',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: T; errors?: Array<{ message: string }> };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return body.data as T;
-}
+export { graphqlAs } from './support';

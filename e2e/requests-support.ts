@@ -1,6 +1,6 @@
 // Steps of the request journeys: a member files a request, a Listener sees and takes it.
 import type { Locator, Page } from 'playwright-core';
-import { SANDBOX_URL, TEST_KEY_HEADERS, byTestId, byText, button, DEMO_PASSWORD } from './support';
+import { SANDBOX_URL, TEST_KEY_HEADERS, byTestId, byText, button } from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const MEMBER2 = 'member2@pellix.test';
@@ -110,28 +110,4 @@ export async function badgeCount(page: Page): Promise<number> {
   return Number(await badge.first().textContent());
 }
 
-/** Runs one backend operation as a demo user, as another device of theirs would. */
-export async function asUser<T = Record<string, unknown>>(
-  email: string,
-  query: string,
-  variables?: Record<string, unknown>,
-): Promise<T> {
-  const signIn = await fetch(`${SANDBOX_URL}/identity/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const res = await fetch(`${SANDBOX_URL}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${idToken}`,
-      'x-tenant-identifier': 'acme',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
-  return body.data as T;
-}
+export { graphqlAs as asUser } from './support';

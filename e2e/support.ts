@@ -63,6 +63,38 @@ export async function readSandbox(path: string): Promise<unknown> {
   return res.json();
 }
 
+/** A demo user's ID token from the identity stand-in, as another device of theirs would get it. */
+export async function idTokenOf(email: string, password = DEMO_PASSWORD): Promise<string> {
+  const res = await fetch(`${SANDBOX_URL}/identity/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!res.ok) throw new Error(`sign-in of ${email} failed: ${res.status}`);
+  return ((await res.json()) as { idToken: string }).idToken;
+}
+
+/** Runs one backend operation as a demo user; a GraphQL error throws. */
+export async function graphqlAs<T = Record<string, unknown>>(
+  email: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  tenant = 'acme',
+): Promise<T> {
+  const res = await fetch(`${SANDBOX_URL}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await idTokenOf(email)}`,
+      'x-tenant-identifier': tenant,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await res.json()) as { data?: T; errors?: Array<{ message: string }> };
+  if (body.errors?.length) throw new Error(body.errors.map((e) => e.message).join('; '));
+  return body.data as T;
+}
+
 /** A new browser context (its own storage, so its own signed-in identity) with a page. */
 export async function newPage(
   options: {

@@ -1,30 +1,18 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
-import { clearUserSession } from '../backend/clearUserSession';
-import { useSignout } from '../backend/useSignout';
 import { config } from '../platform/config';
-import { Box, Button, Heading, Text, VStack, signedOutActionFor, type BoxProps } from '../ui';
-import { log } from '../platform/log';
+import { Box, Button, Heading, Text, VStack, useSignOutTo, type BoxProps } from '../ui';
 
 /**
  * "Log out" of the screens that stop a user: sign out, then the welcome screen alone, so the
  * sign-in form beneath (still holding the e-mail and password) goes too; a failure stays put.
  */
 export function LogOutButton() {
-  const navigation = useNavigation();
-  const signOut = useSignout();
+  const signOutTo = useSignOutTo();
   const logOut = useCallback(async () => {
-    try {
-      await signOut();
-    } catch (error) {
-      log.warn('Sign-out failed', error instanceof Error ? error.message : error);
-      return;
-    }
-    void clearUserSession();
-    navigation.dispatch(signedOutActionFor({ mainScreen: 'Auth', nestedScreen: 'Welcome' }));
-  }, [navigation, signOut]);
+    await signOutTo({ mainScreen: 'Auth', nestedScreen: 'Welcome' });
+  }, [signOutTo]);
 
   return (
     <Button

@@ -1,5 +1,27 @@
 import type { UserRecord } from '../backend/userRecord';
 
+/** The tenant of a user as chat queries select it. */
+export function tenantOf(user: UserRecord) {
+  return user.tenant
+    ? { __typename: 'Tenant', id: user.tenant.id, displayName: user.tenant.displayName }
+    : null;
+}
+
+/** The profile of a user as chat queries select it. */
+export function profileOf(user: UserRecord) {
+  return user.profile
+    ? {
+        __typename: 'Profile',
+        id: user.profile.id,
+        firstName: user.profile.firstName ?? null,
+        lastName: user.profile.lastName ?? null,
+        alias: user.profile.alias ?? null,
+        avatarUrl: user.profile.avatarUrl ?? null,
+        bio: user.profile.bio ?? null,
+      }
+    : null;
+}
+
 type Participant = { user: UserRecord; type: 'MEMBER' | 'FACILITATOR' };
 
 /** A participant of a chat in the detail query's shape. */
@@ -14,9 +36,7 @@ export function chatUserOf({ user, type }: Participant, id: string | number) {
       __typename: 'User',
       id: user.id,
       email: user.email ?? null,
-      tenant: user.tenant
-        ? { __typename: 'Tenant', id: user.tenant.id, displayName: user.tenant.displayName }
-        : null,
+      tenant: tenantOf(user),
       roles: (user.roles ?? []).map((role) => ({
         __typename: 'Role',
         id: role.id,
@@ -24,17 +44,7 @@ export function chatUserOf({ user, type }: Participant, id: string | number) {
         permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
       })),
       rating: user.rating ? { __typename: 'Rating', ...user.rating } : null,
-      profile: user.profile
-        ? {
-            __typename: 'Profile',
-            id: user.profile.id,
-            firstName: user.profile.firstName ?? null,
-            lastName: user.profile.lastName ?? null,
-            alias: user.profile.alias ?? null,
-            avatarUrl: user.profile.avatarUrl ?? null,
-            bio: user.profile.bio ?? null,
-          }
-        : null,
+      profile: profileOf(user),
     },
   };
 }

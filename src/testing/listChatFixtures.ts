@@ -1,4 +1,5 @@
 import type { UserRecord } from '../backend/userRecord';
+import { profileOf, tenantOf } from './chatFixtures';
 
 export interface ListChatOverrides {
   id?: number;
@@ -18,20 +19,8 @@ function listUser(user: UserRecord) {
     __typename: 'User',
     id: user.id,
     email: user.email ?? null,
-    tenant: user.tenant
-      ? { __typename: 'Tenant', id: user.tenant.id, displayName: user.tenant.displayName }
-      : null,
-    profile: user.profile
-      ? {
-          __typename: 'Profile',
-          id: user.profile.id,
-          firstName: user.profile.firstName ?? null,
-          lastName: user.profile.lastName ?? null,
-          alias: user.profile.alias ?? null,
-          avatarUrl: user.profile.avatarUrl ?? null,
-          bio: user.profile.bio ?? null,
-        }
-      : null,
+    tenant: tenantOf(user),
+    profile: profileOf(user),
   };
 }
 

@@ -2,11 +2,9 @@ import React, { useCallback } from 'react';
 import { Ionicons } from '../icons/vectorIcons';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { MainStackParamList } from '../../navigation/routes';
-import { clearUserSession } from '../../backend/clearUserSession';
-import { useSignout } from '../../backend/useSignout';
 import { IconButton } from '../kit/IconButton';
 import { resolveColor } from '../theme';
-import { log } from '../../platform/log';
+import { useSignOutTo } from './useSignOutTo';
 
 /** The nested-navigator entries that a route's params may name (one per child route). */
 type Nested<P> = Extract<NonNullable<P>, { screen: string }>;
@@ -134,24 +132,15 @@ export interface BackIconProps {
 /** The header's back button for routes whose way back is not simply the previous screen. */
 export function BackIcon({ navigateTo, implementLogOut = false }: BackIconProps) {
   const navigation = useNavigation();
-  const signOut = useSignout();
+  const signOutTo = useSignOutTo();
   const { mainScreen, nestedScreen } = navigateTo;
 
   const onPress = useCallback(async () => {
-    if (implementLogOut) {
-      try {
-        await signOut();
-      } catch (error) {
-        // Still signed in: stay where we are.
-        log.warn('Sign-out failed', error instanceof Error ? error.message : error);
-        return;
-      }
-      void clearUserSession();
-      navigation.dispatch(signedOutActionFor({ mainScreen, nestedScreen } as NavigateTo));
-      return;
-    }
-    navigation.dispatch(navigationActionFor({ mainScreen, nestedScreen } as NavigateTo));
-  }, [implementLogOut, signOut, navigation, mainScreen, nestedScreen]);
+    const target = { mainScreen, nestedScreen } as NavigateTo;
+    // A failed sign-out stays where it is.
+    if (implementLogOut) await signOutTo(target);
+    else navigation.dispatch(navigationActionFor(target));
+  }, [implementLogOut, signOutTo, navigation, mainScreen, nestedScreen]);
 
   return (
     <IconButton

@@ -28,3 +28,4 @@ export {
   type BackIconProps,
   type NavigateTo,
 } from './BackIcon';
+export { useSignOutTo } from './useSignOutTo';

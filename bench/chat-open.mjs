@@ -2,8 +2,7 @@
 // from one browser to the other (median of 50) and scrolling 1000 messages to the oldest, in
 // Chromium against the web export and a fresh sandbox. BENCH_REUSE_EXPORT=1 skips the build when
 // an export for the same address is there; BENCH_SIZES=10,100 picks the channel lengths.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { EXPO_ENV, freePort, run, startSandboxProcess } from '../scripts/run.mjs';
+import { freePort, run, startSandboxProcess, webExportFor } from '../scripts/run.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -11,23 +10,10 @@ const OUT = process.env.BENCH_EXPORT_DIR || 'bench/out/chat-web';
 const chromium = ensureChromium();
 const port = Number(process.env.BENCH_SANDBOX_PORT) || (await freePort());
 const servicesUrl = `http://127.0.0.1:${port}`;
-const stamp = `${OUT}/.services-url`;
-const reusable =
-  process.env.BENCH_REUSE_EXPORT === '1' &&
-  existsSync(stamp) &&
-  readFileSync(stamp, 'utf8') === servicesUrl;
-if (!reusable) {
-  console.log(`Building the web export for ${servicesUrl} …`);
-  const code = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
-    {
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
-    },
-  );
-  if (code !== 0) process.exit(code);
-  writeFileSync(stamp, servicesUrl);
-}
+const built = await webExportFor(OUT, servicesUrl, {
+  reuse: process.env.BENCH_REUSE_EXPORT === '1',
+});
+if (built !== 0) process.exit(built);
 
 const sandbox = await startSandboxProcess(port);
 const site = await serveStatic(OUT);

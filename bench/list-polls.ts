@@ -9,9 +9,8 @@
  * JS heap after 100 and after 1000 polls. The page's clock is fast-forwarded, so 1000 polls of
  * 2000 ms take seconds.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { EXPO_ENV, freePort, run, startSandboxProcess } from '../scripts/run.mjs';
+import { freePort, startSandboxProcess, webExportFor } from '../scripts/run.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -152,22 +151,10 @@ async function growWindowTo(page: Page, limit: number): Promise<void> {
 async function main(): Promise<void> {
   const port = Number(process.env.BENCH_SANDBOX_PORT) || (await freePort());
   servicesUrl = `http://127.0.0.1:${port}`;
-  const stamp = `${OUT}/.services-url`;
-  if (!(
-    process.env.BENCH_REUSE_EXPORT === '1' &&
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === servicesUrl
-  )) {
-    const code = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
-      {
-        env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
-      },
-    );
-    if (code !== 0) process.exit(code);
-    writeFileSync(stamp, servicesUrl);
-  }
+  const built = await webExportFor(OUT, servicesUrl, {
+    reuse: process.env.BENCH_REUSE_EXPORT === '1',
+  });
+  if (built !== 0) process.exit(built);
 
   const sandbox = await startSandboxProcess(port);
   const site = await serveStatic(OUT);

@@ -1,8 +1,7 @@
 // Browser journeys: builds the web export against a fresh sandbox on a free port, serves it, and
 // runs e2e/*.test.ts in Chromium. E2E_REUSE_EXPORT=1 skips the build when one is there already.
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { EXPO_ENV, freePort, run, startSandboxProcess } from './run.mjs';
+import { freePort, run, startSandboxProcess, webExportFor } from './run.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { testFiles } from './node-tests.mjs';
@@ -12,25 +11,8 @@ const OUT = process.env.E2E_EXPORT_DIR || 'e2e/artifacts/web';
 const chromium = ensureChromium();
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await freePort());
 const servicesUrl = `http://127.0.0.1:${sandboxPort}`;
-const stamp = `${OUT}/.services-url`;
-
-const reusable =
-  process.env.E2E_REUSE_EXPORT === '1' &&
-  existsSync(stamp) &&
-  readFileSync(stamp, 'utf8') === servicesUrl;
-if (!reusable) {
-  console.log(`Building the web export for ${servicesUrl} …`);
-  // --clear: the bundler's cache would keep the services address of an earlier build.
-  const code = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
-    {
-      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
-    },
-  );
-  if (code !== 0) process.exit(code);
-  writeFileSync(stamp, servicesUrl);
-}
+const built = await webExportFor(OUT, servicesUrl, { reuse: process.env.E2E_REUSE_EXPORT === '1' });
+if (built !== 0) process.exit(built);
 
 // A fresh test key per run: only this runner and its journeys may reset the sandbox or read its
 // outboxes.

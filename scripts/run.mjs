@@ -1,5 +1,6 @@
 // Small process helpers shared by the project scripts.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 export const EXPO_ENV = {
@@ -67,4 +68,24 @@ export function startSandboxProcess(port, extraEnv = {}) {
       reject(new Error(`The sandbox exited early (code ${code})`));
     });
   });
+}
+
+/**
+ * The app's web export in `outDir` for a sandbox at `servicesUrl`. With `reuse`, an export made
+ * earlier for the same address is kept; otherwise it is built afresh (--clear: the bundler's cache
+ * would keep the services address of an earlier build). Resolves with the build's exit code.
+ */
+export async function webExportFor(outDir, servicesUrl, { reuse = false } = {}) {
+  const stamp = `${outDir}/.services-url`;
+  if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === servicesUrl) return 0;
+  console.log(`Building the web export for ${servicesUrl} …`);
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+    },
+  );
+  if (code === 0) writeFileSync(stamp, servicesUrl);
+  return code;
 }

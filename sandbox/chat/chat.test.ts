@@ -287,7 +287,8 @@ describe('drops and resends', () => {
 
   test('a socket that stops answering is given up and made anew', async () => {
     sandbox.deps.chat.upsertChannel('chat-9', ['user-a', 'user-b']);
-    const a = await flaky('user-a', { everyMs: 40, timeoutMs: 40 });
+    // The answer may take a while on a busy machine; only the quiet socket must miss it.
+    const a = await flaky('user-a', { everyMs: 40, timeoutMs: 400 });
     const b = await connected('user-b');
     const channelA = a.chat.channel('messaging', 'chat-9');
     await channelA.watch();

@@ -41,6 +41,11 @@ const noToolkit = rule(
   '^\\.\\.?/(.*/)?testing$|' + into(['testing']),
   'Test toolkits and platform fakes are for tests only.',
 );
+// The packaged icon sets carry every glyph's code point; the app draws from its glyph subsets.
+const fullIconSets = rule(
+  '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  'Draw icons from the glyph subsets (src/ui/icons/vectorIcons.ts); add a glyph there.',
+);
 const vendorOutsidePlatform = {
   group: VENDOR_SDKS,
   message: 'Vendor SDKs are reached through a layer in src/platform/.',
@@ -105,6 +110,7 @@ const importRules = LAYERS.flatMap(({ files, patterns, vendor = true, toolkit = 
       noEquipment,
       ...(forTests || toolkit ? [] : [noToolkit]),
       ...(vendor ? [vendorOutsidePlatform] : []),
+      ...(forTests ? [] : [fullIconSets]),
     ],
   });
   return [

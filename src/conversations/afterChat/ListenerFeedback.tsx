@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconButton, Ionicons, resolveColor } from '../../ui';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,7 +9,6 @@ import { useDedicatedChatLazyQuery } from '../../backend/generated';
 import { currentChatVar } from '../../backend/state';
 import { useFeatureFlag } from '../../backend/useFeatureFlag';
 import type { ChatJournalStackParamList } from '../../navigation/routes';
-import { IconButton, resolveColor } from '../../ui';
 import { log } from '../../platform/log';
 import { chatHistory, replaceRoot } from '../chat/navigation';
 import { ChatFinalizationHeader } from './ChatFinalizationHeader';

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { HStack, IconButton, Text, TextArea, VStack, resolveColor } from '../../ui';
+import { HStack, IconButton, Ionicons, resolveColor, Text, TextArea, VStack } from '../../ui';
 import { ListenerCard, type ListenerCardUser } from '../shared/ListenerCard';
 
 export const RATING_LABELS = ['Poor', 'Fair', 'Good', 'Very good', 'Excellent'] as const;

@@ -1,6 +1,5 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { HStack, IconButton, resolveColor } from '../../ui';
+import { HStack, IconButton, Ionicons, resolveColor } from '../../ui';
 import { ChatUnreadMessagesBadge } from '../../ui/icons';
 
 export interface HeaderProps {

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Button, IconButton, Ionicons, resolveColor } from '../../ui';
 import { useReactiveVar } from '@apollo/client/react';
 import { ChatUserType, useLeaveMatchedChatMutation } from '../../backend/generated';
 import { currentChatVar, type ChatUserRecord } from '../../backend/state';
-import { Button, IconButton, resolveColor } from '../../ui';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
 import { useChatEndGuard } from '../chat/ChatEndGuard';

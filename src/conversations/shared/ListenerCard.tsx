@@ -1,6 +1,5 @@
 import React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { HStack, Text, UserAvatar, UserBio, VStack, resolveColor } from '../../ui';
+import { HStack, Ionicons, resolveColor, Text, UserAvatar, UserBio, VStack } from '../../ui';
 
 export interface ListenerCardUser {
   id?: number;

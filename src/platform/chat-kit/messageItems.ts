@@ -1,5 +1,8 @@
 /** What the message list draws, newest first (the list is drawn upside down). */
-import { format, isSameDay, isToday, isYesterday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday } from 'date-fns/isToday';
+import { isYesterday } from 'date-fns/isYesterday';
 import type { ChannelState, ChatMessage } from './types';
 
 /** Where an own message is: on its way, refused, held by the service, or read by another member. */

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { CallIcons as Ionicons } from './callIcons';
 import type { Call, VideoClient } from './types';
 import { useAudioLink } from './useAudioLink';
 import { log } from '../log';

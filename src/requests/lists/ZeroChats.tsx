@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Center, Heading, Text, VStack, resolveColor } from '../../ui';
+import { Center, Heading, MaterialCommunityIcons, resolveColor, Text, VStack } from '../../ui';
 
 /** The history before there is any. */
 export function ZeroChats() {

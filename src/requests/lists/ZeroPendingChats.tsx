@@ -1,5 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Center, Heading, HStack, Text, VStack, resolveColor } from '../../ui';
+import {
+  Center,
+  Heading,
+  HStack,
+  MaterialCommunityIcons,
+  resolveColor,
+  Text,
+  VStack,
+} from '../../ui';
 
 export function ZeroPendingChats() {
   return (

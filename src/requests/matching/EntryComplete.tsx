@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Center, HStack, Text, resolveColor } from '../../ui';
+import { Center, HStack, Ionicons, resolveColor, Text } from '../../ui';
 
 /** Shown while the member waits: the request is in. */
 export function EntryComplete() {

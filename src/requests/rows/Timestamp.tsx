@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { differenceInSeconds, format, formatDistanceToNowStrict, isValid } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format } from 'date-fns/format';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { isValid } from 'date-fns/isValid';
 import type { ChatRecord } from '../../backend/state';
 import { Text } from '../../ui';
 

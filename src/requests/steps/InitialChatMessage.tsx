@@ -1,10 +1,9 @@
 import { BUTTON_TEXT } from './buttonText';
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Button, HStack, IconButton, Ionicons, PaginationDots, resolveColor } from '../../ui';
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { useSendInitialMessageMutation } from '../../backend/generated';
 import { createdChatDataVar, currentChatVar, initialMessageCacheVar } from '../../backend/state';
-import { Button, HStack, IconButton, PaginationDots, resolveColor } from '../../ui';
 import { safely } from '../safely';
 import { InitialMessage } from './InitialMessage';
 import { LoadingBar } from './LoadingBar';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Box, HStack, Progress, resolveColor } from '../../ui';
+import { Box, HStack, Ionicons, Progress, resolveColor } from '../../ui';
 
 export const LoadingState = {
   NotStarted: 'NOT_STARTED',

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Heading, HStack, IconButton, Ionicons, resolveColor, Text, VStack } from '../../ui';
 import { useChatStackNavigation } from './useChatStackNavigation';
-import { Heading, HStack, IconButton, Text, VStack, resolveColor } from '../../ui';
 import { confirmCancelRequest } from './cancelRequest';
 
 export type WaitingRoomVariant = 'in_progress' | 'complete';

@@ -18,18 +18,24 @@ export const ioniconsGlyphs = {
   'chevron-back': 61993,
   'chevron-down': 62002,
   close: 62026,
+  'ellipsis-vertical': 62164,
   'information-circle': 62360,
   'open-outline': 62600,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   'settings-outline': 62828,
   'square-outline': 62867,
+  star: 62869,
+  'star-outline': 62873,
   warning: 63016,
 } as const;
 
 export const materialCommunityGlyphs = {
   apple: 983093,
   'email-outline': 983536,
+  'flower-outline': 985584,
+  'music-note-outline': 986996,
+  'tea-outline': 986527,
 } as const;
 
 export const Ionicons = createIconSet(

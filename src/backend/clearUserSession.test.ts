@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { chatKitFake } from '../platform/chat-kit/testing';
+import { storage } from '../platform/storage';
 import { makeListener } from '../testing/fixtures';
 import { chatClient } from './chatClient';
 import { clearUserSession } from './clearUserSession';
@@ -48,6 +49,7 @@ describe('clearUserSession', () => {
 
   it('leaves nothing of the person who signed out', async () => {
     fillUserState();
+    await storage.setItem(state.CHAT_REQUESTS_AS_KEY, '[{"uuid":"chat-1","unread":false}]');
     graphqlClient.writeQuery({
       query: TAGS,
       data: {
@@ -85,6 +87,7 @@ describe('clearUserSession', () => {
     });
     expect(chatKitFake.log).toContain('disconnectUser');
     expect(gracefullyRestart).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(state.CHAT_REQUESTS_AS_KEY)).toBeNull();
   });
 
   it('still clears everything when the chat service cannot be told', async () => {

@@ -1,6 +1,7 @@
 import { chatClient } from './chatClient';
 import { graphqlClient } from './graphqlClient';
 import {
+  CHAT_REQUESTS_AS_KEY,
   activeChatVar,
   activeChatsLengthVar,
   activeVideoChatVar,
@@ -15,6 +16,7 @@ import {
 } from './state';
 import { gracefullyRestart } from './wsClient';
 import { log } from '../platform/log';
+import { storage } from '../platform/storage';
 
 /** Puts every reactive variable that belongs to the signed-in person back to its start value. */
 export function resetUserVars(): void {
@@ -35,7 +37,8 @@ export function resetUserVars(): void {
  * The last step of every sign-out: nothing of this person may answer the next one. The cached
  * answers go (queries that name no fetch policy would otherwise serve them to whoever signs in
  * next), the person's state cells go back to their start values, the chat connection is dropped
- * and the subscription socket reconnects, now without the old token and tenant.
+ * and the subscription socket reconnects, now without the old token and tenant. The request list
+ * kept on the device (which requests were seen) goes too.
  *
  * Call it in the same turn as the navigation away from the signed-in screens, just before the
  * dispatch: the screens being left are then not drawn once more without a user, and the clearing
@@ -48,7 +51,11 @@ export async function clearUserSession(): Promise<void> {
     log.info('disconnectUser signOut ', error instanceof Error ? error.message : error);
   });
   gracefullyRestart();
+  const forgotten = storage.removeItem(CHAT_REQUESTS_AS_KEY).catch((error: unknown) => {
+    log.warn('removeItem signOut ', error instanceof Error ? error.message : error);
+  });
   try {
+    await forgotten;
     await cleared;
   } catch (error) {
     log.warn('clearStore signOut ', error instanceof Error ? error.message : error);

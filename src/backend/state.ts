@@ -87,3 +87,6 @@ export const activeVideoChatVar = makeVar<string | null>(null);
 export const hasSocketConnectionErrorVar = makeVar<boolean>(false);
 /** Set when the subscription socket opens again after an error; never set back. */
 export const shouldRefetchVar = makeVar<boolean>(false);
+
+/** The device-storage key of the Listener's request list (`{uuid, unread}` per pending request). */
+export const CHAT_REQUESTS_AS_KEY = 'chatRequestsASKey';

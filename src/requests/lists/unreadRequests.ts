@@ -1,8 +1,12 @@
-import { matchingRequestsCountVar, type ChatRecord } from '../../backend/state';
+import {
+  CHAT_REQUESTS_AS_KEY,
+  matchingRequestsCountVar,
+  type ChatRecord,
+} from '../../backend/state';
 import { storage } from '../../platform/storage';
 import { countForProbe } from '../safely';
 
-export const CHAT_REQUESTS_AS_KEY = 'chatRequestsASKey';
+export { CHAT_REQUESTS_AS_KEY };
 
 export interface ChatRequestEntry {
   uuid: string;

@@ -83,7 +83,13 @@ export function VideoChannel({ onClose = noop, action, chat, callId }: VideoChan
   const streamToken = user?.streamToken ?? '';
   useEffect(() => {
     if (!streamToken || !chat.uuid || callRef.current || ended.current) return;
-    const chatUuid = chat.uuid;
+    createCall(chat.uuid);
+    // Started once per screen: later changes of the chat record do not start another call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [streamToken, chat.uuid]);
+
+  /** Makes (or joins) the call, then invites the other participant unless answering a call. */
+  function createCall(chatUuid: string) {
     let theCall: Call;
     try {
       const videoClient = VideoChatClient.getClient(currentUserVar());
@@ -118,9 +124,7 @@ export function VideoChannel({ onClose = noop, action, chat, callId }: VideoChan
         ]);
       });
     })();
-    // Started once per screen: later changes of the chat record do not start another call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [streamToken, chat.uuid]);
+  }
 
   useEffect(() => {
     if (!call) return undefined;

@@ -1,6 +1,6 @@
 /** Slow salted password hashes (scrypt); passwords themselves are never kept. */
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import PasswordValidator from 'password-validator';
+import { isValidPassword } from '../../src/signin/validators';
 
 export interface PasswordHash {
   salt: string;
@@ -28,20 +28,8 @@ export async function checkPassword(password: string, stored: PasswordHash): Pro
   return timingSafeEqual(key, Buffer.from(stored.hash, 'base64'));
 }
 
-// The rules the app asks at sign-up: 8 to 100 characters, an upper-case letter, a digit, a symbol.
-const rules = new PasswordValidator()
-  .is()
-  .min(8)
-  .is()
-  .max(100)
-  .has()
-  .uppercase(1)
-  .has()
-  .digits(1)
-  .has()
-  .symbols(1);
-
 /** True when a password chosen on the reset page meets the sign-up rules. */
 export function meetsPasswordRules(password: string): boolean {
-  return rules.validate(password) === true;
+  // The app's own rule, so the page and the sign-up form can never disagree.
+  return isValidPassword(password);
 }

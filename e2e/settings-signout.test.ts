@@ -6,6 +6,7 @@ import {
   byTestId,
   byText,
   button,
+  graphqlAs,
   newPage,
   setUpBrowser,
   signInWithEmail,
@@ -31,6 +32,31 @@ async function signInOnThisPage(page: Page, email: string) {
   await button(page, 'Continue').click();
 }
 
+/** The Talk home shows the person's own numbers and their tenant's, as the backend counts them. */
+async function seesOwnHome(page: Page, email: string, tenant: string) {
+  const { user } = await graphqlAs<{ user: { id: number } }>(
+    email,
+    'query { user { id } }',
+    {},
+    tenant,
+  );
+  const { userStats, tenantStats } = await graphqlAs<{
+    userStats: { chatStat: number; journalStat: number };
+    tenantStats: { activeChatsStat: number };
+  }>(
+    email,
+    'query($id: Int!) { userStats(id: $id) { chatStat journalStat } tenantStats { activeChatsStat } }',
+    { id: user.id },
+    tenant,
+  );
+  await page.getByLabel(`${userStats.chatStat} Chat sessions`).filter({ visible: true }).waitFor();
+  await page
+    .getByLabel(`${userStats.journalStat} Journal entries`)
+    .filter({ visible: true })
+    .waitFor();
+  await byText(page, `${tenantStats.activeChatsStat} talking now`).waitFor();
+}
+
 async function until(check: () => Promise<boolean>, what: string) {
   for (let tries = 0; tries < 100; tries += 1) {
     if (await check()) return;
@@ -47,8 +73,13 @@ describe('one page, two people', () => {
     const chosen = async (name: string) =>
       (await radio(name).getAttribute('aria-checked')) === 'true';
 
-    // The Acme member leaves answers in the cache: a language choice and the account form.
+    // The Acme member leaves answers in the cache: home numbers, topics, a language choice and
+    // the account form.
     await signInWithEmail(page, 'member@pellix.test');
+    await seesOwnHome(page, 'member@pellix.test', 'acme');
+    await byText(page, 'Find a Listener').click();
+    await byText(page, 'School').waitFor();
+    await byTestId(page, 'back_button').click();
     await byText(page, 'Settings').click();
     await byText(page, 'Language preferences').click();
     await radio('French').click();
@@ -59,8 +90,15 @@ describe('one page, two people', () => {
     await byTestId(page, 'back_button').click();
     await logOutFromSettings(page);
 
-    // The Globex member, on the same page without a reload (which would start a fresh app).
+    // The Globex member, on the same page without a reload (which would start a fresh app):
+    // Globex's numbers and topics, none of Acme's.
     await signInOnThisPage(page, 'member@globex.test');
+    await seesOwnHome(page, 'member@globex.test', 'globex');
+    await byText(page, 'Find a Listener').click();
+    await byText(page, 'Anxiety').waitFor();
+    for (const acmeOnly of ['School', 'Relationships'])
+      assert.equal(await byText(page, acmeOnly).count(), 0, acmeOnly);
+    await byTestId(page, 'back_button').click();
     await byText(page, 'Settings').click();
     await byText(page, 'Account settings').click();
     assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Gina');

@@ -59,3 +59,23 @@ test('a user of another organization may choose among its own topics', async () 
   await h.ok('member@globex.test', SAVE, { tags: ['anxiety', 'loneliness'], type: 'TOPIC' });
   assert.deepEqual(namesOf(await h.ok<Pref>('member@globex.test', GET)), ['anxiety', 'loneliness']);
 });
+
+test('the tag list answers the caller’s own organization’s topics and languages', async () => {
+  const h = setup();
+  const TAGS = `query { tags { name type } }`;
+  type Tags = { tags: { name: string; type: string }[] };
+  const topicsOf = async (who: string) =>
+    (await h.ok<Tags>(who, TAGS)).tags.filter((t) => t.type === 'TOPIC').map((t) => t.name);
+  assert.ok((await topicsOf(LISTENER)).includes('school'));
+  assert.deepEqual(await topicsOf('member@globex.test'), [
+    'anxiety',
+    'work',
+    'family',
+    'loneliness',
+    'other',
+  ]);
+  const languages = (await h.ok<Tags>('member@globex.test', TAGS)).tags.filter(
+    (t) => t.type === 'LANGUAGE',
+  );
+  assert.equal(languages.length, 3);
+});

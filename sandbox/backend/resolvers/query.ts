@@ -34,9 +34,10 @@ export function queryResolvers(core: Core) {
       me(ctx);
       return core.store.moods;
     },
+    // The caller's organization's topics and languages, not every organization's.
     tags: (_: unknown, __: unknown, ctx: ResolverContext) => {
-      me(ctx);
-      return core.store.tags;
+      const offered = new Set(core.store.tenantById(me(ctx).tenantId)?.tagIds ?? []);
+      return core.store.tags.filter((tag) => offered.has(tag.id));
     },
     tenantStats: (_: unknown, __: unknown, ctx: ResolverContext) => tenantStats(core, me(ctx)),
     userStats: (_: unknown, { id }: { id: number }, ctx: ResolverContext) =>

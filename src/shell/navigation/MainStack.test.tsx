@@ -27,7 +27,7 @@ jest.mock('../../signin', () => {
 
 // So are the settings and onboarding screens; here they show only their names.
 jest.mock('../../settings', () => {
-  const { placeholderScreen } = jest.requireActual('../../ui/widgets/Placeholder');
+  const { placeholderScreen } = jest.requireActual('../../testing/placeholderScreen');
   const names = [
     'Settings',
     'LanguagePreferences',
@@ -39,7 +39,7 @@ jest.mock('../../settings', () => {
   return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
 });
 jest.mock('../../onboarding', () => {
-  const { placeholderScreen } = jest.requireActual('../../ui/widgets/Placeholder');
+  const { placeholderScreen } = jest.requireActual('../../testing/placeholderScreen');
   return {
     MemberOnboarding: placeholderScreen('MemberOnboarding'),
     ListenerOnboarding: placeholderScreen('ListenerOnboarding'),

@@ -5,7 +5,7 @@ export interface PlaceholderProps {
   name: string;
 }
 
-/** Stands in for a screen whose subsystem has not landed yet: shows only the screen's name. */
+/** Stands in for a screen in navigator tests: shows only the screen's name. */
 export function Placeholder({ name }: PlaceholderProps) {
   return (
     <View style={styles.container} testID={`placeholder_${name}`}>

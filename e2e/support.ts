@@ -1,6 +1,6 @@
 // Shared set-up of the browser journeys: one Chromium per test file, a fresh sandbox state per
 // journey, and the few steps every journey repeats.
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import {
   chromium,
@@ -33,6 +33,8 @@ const FLAGS = [
 ];
 
 let browser: Browser | undefined;
+/** The contexts of the journey under way. */
+const openContexts = new Set<BrowserContext>();
 
 /** Registers the per-file browser (with any further Chromium flags) and the per-journey reset. */
 export function setUpBrowser(extraFlags: string[] = []): void {
@@ -48,6 +50,12 @@ export function setUpBrowser(extraFlags: string[] = []): void {
   });
   beforeEach(async () => {
     await resetSandbox();
+  });
+  // Whatever a journey left open, also when it failed half-way: the next one starts clean.
+  afterEach(async () => {
+    const left = [...openContexts];
+    openContexts.clear();
+    await Promise.all(left.map((context) => context.close().catch(() => undefined)));
   });
 }
 
@@ -111,6 +119,8 @@ export async function newPage(
     viewport: options.viewport ?? { width: 390, height: 844 },
     permissions: options.permissions,
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   if (options.startOffline) {
     // The page must load, so the network stays up; the browser's own reachability report says
     // offline until the journey flips it with goOnline().

@@ -53,19 +53,25 @@ async function person(email: string) {
   return { token: idToken, uuid: user.uuid, chat, events };
 }
 
+/** A member's request with its mood: PENDING, waiting for a Listener. */
+async function fileRequest(token: string): Promise<{ id: number; uuid: string }> {
+  const { createPendingChat: chat } = (await gql(
+    token,
+    `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id uuid } }`,
+  )) as { createPendingChat: { id: number; uuid: string } };
+  await gql(
+    token,
+    `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
+    { id: chat.id },
+  );
+  return chat;
+}
+
 test('an accepted chat has a channel of both participants, frozen once the chat is finished', async () => {
   await post(sandbox.url, '/__reset', {});
   const member = await person('member@pellix.test');
   const listener = await person('listener@pellix.test');
-  const { createPendingChat: chat } = (await gql(
-    member.token,
-    `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id uuid } }`,
-  )) as { createPendingChat: { id: number; uuid: string } };
-  await gql(
-    member.token,
-    `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
-    { id: chat.id },
-  );
+  const chat = await fileRequest(member.token);
   assert.deepEqual(await member.chat.queryChannels({ id: { $in: [chat.uuid] } }), []);
 
   await gql(
@@ -111,15 +117,7 @@ test('a request’s first message opens its channel, written by the member and r
   await post(sandbox.url, '/__reset', {});
   const member = await person('member@pellix.test');
   const listener = await person('listener@pellix.test');
-  const { createPendingChat: chat } = (await gql(
-    member.token,
-    `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id uuid } }`,
-  )) as { createPendingChat: { id: number; uuid: string } };
-  await gql(
-    member.token,
-    `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
-    { id: chat.id },
-  );
+  const chat = await fileRequest(member.token);
   await gql(
     member.token,
     `mutation($id: Int!) { sendInitialMessage(sendMessageInput: {chatId: $id, content: "Rough week at work"}) { id } }`,

@@ -1,12 +1,13 @@
 import { BUTTON_TEXT } from './buttonText';
 import { useState } from 'react';
-import { Button, HStack, IconButton, Ionicons, PaginationDots, resolveColor } from '../../ui';
+import { Button, HStack, IconButton, Ionicons, resolveColor } from '../../ui';
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { useSendInitialMessageMutation } from '../../backend/generated';
 import { createdChatDataVar, currentChatVar, initialMessageCacheVar } from '../../backend/state';
 import { safely } from '../safely';
 import { InitialMessage } from './InitialMessage';
 import { LoadingBar } from './LoadingBar';
+import { StepFooterRow } from './StepFooterRow';
 import { StepLayout } from './StepLayout';
 import { MESSAGE_STEP_SECTIONS } from './stepSections';
 import { WaitingRoomHeader } from './WaitingRoomHeader';
@@ -43,16 +44,7 @@ export function InitialChatMessage() {
       avoidKeyboard
       footerHeight={100}
       footer={
-        <HStack
-          justifyContent="space-between"
-          alignItems="center"
-          px={6}
-          py={6}
-          w="100%"
-          maxW={560}
-          alignSelf="center"
-        >
-          <PaginationDots length={2} activeIndex={1} />
+        <StepFooterRow activeIndex={1}>
           <HStack space={4} alignItems="center">
             <IconButton
               testID="back_button"
@@ -64,7 +56,7 @@ export function InitialChatMessage() {
               Done
             </Button>
           </HStack>
-        </HStack>
+        </StepFooterRow>
       }
     >
       <WaitingRoomHeader />

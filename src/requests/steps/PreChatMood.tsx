@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { useSetUserPreChatMoodMutation } from '../../backend/generated';
 import { createdChatDataVar, currentChatVar, type MoodRecord } from '../../backend/state';
-import { Button, HStack, PaginationDots } from '../../ui';
+import { Button } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';
 import { useAlert } from '../alerts';
 import { safely } from '../safely';
 import { LoadingBar } from './LoadingBar';
 import { MoodSelection } from './MoodSelection';
+import { StepFooterRow } from './StepFooterRow';
 import { StepLayout } from './StepLayout';
 import { MOOD_STEP_SECTIONS } from './stepSections';
 import { WaitingRoomHeader } from './WaitingRoomHeader';
@@ -36,16 +37,7 @@ export function PreChatMood() {
     <StepLayout
       footerHeight={215}
       footer={
-        <HStack
-          justifyContent="space-between"
-          alignItems="center"
-          px={6}
-          py={6}
-          w="100%"
-          maxW={560}
-          alignSelf="center"
-        >
-          <PaginationDots length={2} activeIndex={0} />
+        <StepFooterRow activeIndex={0}>
           <Button
             _text={BUTTON_TEXT}
             onPress={next}
@@ -55,7 +47,7 @@ export function PreChatMood() {
           >
             Next
           </Button>
-        </HStack>
+        </StepFooterRow>
       }
     >
       <WaitingRoomHeader />

@@ -11,7 +11,7 @@ import type { Backend, BackendDeps, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
-import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphql-socket';
+import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphqlSocket';
 import {
   applyCors,
   forLoopbackHost,
@@ -27,7 +27,7 @@ import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
 import type { RouteHandler } from './routes';
 import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
-import { issueServiceToken } from './service-tokens';
+import { issueServiceToken } from './serviceTokens';
 import { readSettings, type SandboxSettings } from './settings';
 import { storeRoutes } from './store/service';
 import { VideoHub } from './video/hub';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setup } from './testHarness';
+import { setup } from '../testHarness';
 
 const LISTENER = 'listener@pellix.test';
 const GET = `query { matchingPreference { id tags { name type } } }`;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, setup } from './testHarness';
+import { OPS, setup } from '../testHarness';
 
 const MEMBER = 'member@pellix.test';
 const LISTENER = 'listener@pellix.test';

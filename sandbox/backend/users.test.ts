@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Core } from './core';
 import { reportIssue } from './rules/users';
-import { fakeDeps, setup, tokenFor } from './testHarness';
+import { fakeDeps, setup, tokenFor } from '../testHarness';
 
 const CREATE = `mutation($email: String, $token: String!, $provider: String!) { createUser(createUserInput: {email: $email, authProviderToken: $token, authProvider: $provider}) { id email accountStatus tenant { key } roles { name } profile { firstName } } }`;
 const ME = `query { user { id accountStatus profile { firstName lastName bio pushNotificationsEnabled } } }`;

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { createSandboxChatClient } from '../../src/platform/chat-kit/client';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import type { ChatClient, ChatEvent } from '../../src/platform/chat-kit/types';
-import { post, startTestSandbox, type TestSandbox } from '../test-support';
+import { post, startTestSandbox, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;

@@ -9,7 +9,7 @@ import type { OpeningMessage } from '../contracts';
 import type { Log } from '../http';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { verifyServiceToken } from '../service-tokens';
+import { verifyServiceToken } from '../serviceTokens';
 
 interface Message {
   id: string;

@@ -1,8 +1,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_PASSWORD } from '../seed-accounts';
+import { DEMO_PASSWORD } from '../seedAccounts';
 import { readSettings } from '../settings';
-import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../test-support';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../testHarness';
 import { IdentityService } from './service';
 
 let clock = Date.now();

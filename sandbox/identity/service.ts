@@ -5,7 +5,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { VerifiedIdentity } from '../contracts';
 import type { Log } from '../http';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed-accounts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seedAccounts';
 import type { SandboxSettings } from '../settings';
 import { signToken, verifyToken } from '../tokens';
 import { AuthCode, authError } from './errors';

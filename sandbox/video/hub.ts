@@ -10,7 +10,7 @@ import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { verifyServiceToken } from '../service-tokens';
+import { verifyServiceToken } from '../serviceTokens';
 
 interface VideoUser {
   id: string;

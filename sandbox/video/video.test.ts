@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import { ALL_EVENTS, createSandboxVideoKit } from '../../src/platform/video-kit/client';
 import type { CallEvent, VideoClient } from '../../src/platform/video-kit/types';
-import { get, startTestSandbox, type TestSandbox } from '../test-support';
+import { get, startTestSandbox, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;

@@ -1,6 +1,6 @@
 /** Sign-in registration, the account's status and its profile. */
 import { randomUUID } from 'node:crypto';
-import { DEFAULT_TENANT_KEY, TENANT_BY_DOMAIN } from '../../seed-accounts';
+import { DEFAULT_TENANT_KEY, TENANT_BY_DOMAIN } from '../../seedAccounts';
 import type { VerifiedIdentity } from '../../contracts';
 import { type RequestContext, userForIdentity } from '../auth';
 import type { Core } from '../core';

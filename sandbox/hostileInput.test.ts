@@ -5,9 +5,9 @@ import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { DEMO_PASSWORD } from './seed-accounts';
+import { DEMO_PASSWORD } from './seedAccounts';
 import { startSandbox, type RunningSandbox } from './server';
-import { TEST_KEY } from './test-support';
+import { TEST_KEY } from './testHarness';
 
 let sandbox: RunningSandbox;
 const logged: string[] = [];

@@ -285,6 +285,26 @@ describe('drops and resends', () => {
     );
   });
 
+  test('a resend whose answer was lost before the channel froze is still delivered', async () => {
+    sandbox.deps.chat.upsertChannel('chat-12', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-12');
+    await channelA.watch();
+
+    a.socket().mute = true;
+    const sent = channelA.sendMessage({ text: 'just in time' });
+    await nextEvent(b.events, 'notification.message_new');
+    sandbox.deps.chat.freezeChannel('chat-12');
+    a.socket().cut();
+    const { message } = await sent;
+
+    assert.equal(message.text, 'just in time');
+    assert.equal(channelA.state.messages.find((m) => m.id === message.id)?.status, undefined);
+    // A new message is still refused.
+    await assert.rejects(channelA.sendMessage({ text: 'too late' }), /frozen/);
+  });
+
   test('a socket that stops answering is given up and made anew', async () => {
     sandbox.deps.chat.upsertChannel('chat-9', ['user-a', 'user-b']);
     // The answer may take a while on a busy machine; only the quiet socket must miss it.

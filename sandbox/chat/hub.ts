@@ -209,7 +209,6 @@ export class ChatHub {
 
   private sendMessage(user: { id: string; name?: string }, args: Record<string, unknown>) {
     const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
-    if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
     const text = args.text;
     if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_MESSAGE_LENGTH) {
       throw new RpcError(
@@ -225,6 +224,8 @@ export class ChatHub {
       if (known && known.user.id === user.id) return { message: known };
       if (known) throw new RpcError('duplicate', 'A message with this id exists.');
     }
+    // After the resend lookup: a message that got here before the freeze stays delivered.
+    if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
     const message: Message = {
       id: wantedId || randomUUID(),
       text,

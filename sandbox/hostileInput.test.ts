@@ -7,7 +7,7 @@ import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { DEMO_PASSWORD } from './seedAccounts';
 import { startSandbox, type RunningSandbox } from './server';
-import { TEST_KEY } from './testHarness';
+import { TEST_KEY, until } from './testHarness';
 
 let sandbox: RunningSandbox;
 const logged: string[] = [];
@@ -230,6 +230,38 @@ describe('query limits', () => {
       logged.filter((line) => /RangeError|secret-|\n\s+at /.test(line)),
       [],
     );
+  });
+});
+
+describe('chat and video sockets', () => {
+  test('frames that are JSON but no object are answered as bad frames, logged in one line', async () => {
+    for (const path of ['/chat', '/video']) {
+      const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}${path}`);
+      const answers: Array<{ id?: unknown; error?: { code?: string } }> = [];
+      socket.on('message', (data) => answers.push(JSON.parse(data.toString()) as never));
+      await new Promise((resolve) => socket.on('open', resolve));
+      const before = logged.length;
+      const frames = ['null', '[]', '42', '"text"', 'true'];
+      for (const frame of frames) socket.send(frame);
+      // Still serving: a request after them is answered as usual.
+      socket.send(JSON.stringify({ id: 7, op: 'connect', args: { apiKey: 'wrong' } }));
+      await until(`${path} answers`, () => answers.length === frames.length + 1);
+      socket.terminate();
+
+      assert.deepEqual(
+        answers.slice(0, frames.length).map((answer) => answer.error?.code),
+        frames.map(() => 'invalid-frame'),
+        path,
+      );
+      assert.deepEqual(answers[frames.length], {
+        type: 'response',
+        id: 7,
+        error: { code: 'invalid-api-key', message: 'Unknown API key.' },
+      });
+      const lines = logged.slice(before);
+      assert.equal(lines.length, frames.length, lines.join('\n'));
+      for (const line of lines) assert.doesNotMatch(line, /TypeError|\n/);
+    }
   });
 });
 

@@ -214,3 +214,17 @@ export async function get(
 export function errorCode(body: Record<string, unknown>): string | undefined {
   return (body.error as { code?: string } | undefined)?.code;
 }
+
+/** Waits until `check` holds (socket events arrive a moment later); fails naming `what`. */
+export async function until(
+  what: string,
+  check: () => Promise<boolean> | boolean,
+  timeoutMs = 3000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`never: ${what}`);
+}

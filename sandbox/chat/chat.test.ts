@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { createSandboxChatClient } from '../../src/platform/chat-kit/client';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import type { ChatClient, ChatEvent } from '../../src/platform/chat-kit/types';
-import { post, startTestSandbox, type TestSandbox } from '../testHarness';
+import { post, startTestSandbox, until, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;
@@ -215,14 +215,6 @@ async function flaky(id: string, healthCheck?: { everyMs: number; timeoutMs: num
   clients.push(chat);
   await chat.connectUser({ id, name: id }, sandbox.deps.issueServiceToken(id));
   return { chat, socket: () => sockets[sockets.length - 1], sockets };
-}
-
-async function until(what: string, test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`never: ${what}`);
 }
 
 const texts = (channel: { state: { messages: Array<{ text: string }> } }) =>

@@ -129,7 +129,7 @@ export class ChatHub {
           this.notifyWatchers(channelId, 'user.watching.stop', user, connection);
       }
     });
-    serveRpc(socket, (op, args) => this.handle(connection, op, args));
+    serveRpc(socket, (op, args) => this.handle(connection, op, args), this.log, 'chat');
   }
 
   private handle(connection: Connection, op: string, args: Record<string, unknown>): unknown {

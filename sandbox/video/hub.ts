@@ -82,7 +82,7 @@ export class VideoHub {
         }
       }
     });
-    serveRpc(socket, (op, args) => this.handle(connection, op, args));
+    serveRpc(socket, (op, args) => this.handle(connection, op, args), this.log, 'video');
   }
 
   private handle(connection: Connection, op: string, args: Record<string, unknown>): unknown {

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import { ALL_EVENTS, createSandboxVideoKit } from '../../src/platform/video-kit/client';
 import type { CallEvent, VideoClient } from '../../src/platform/video-kit/types';
-import { get, startTestSandbox, type TestSandbox } from '../testHarness';
+import { get, startTestSandbox, until, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;
@@ -95,14 +95,6 @@ async function openCalls(): Promise<Array<{ cid: string; sessions: number }>> {
   }>;
 }
 
-async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('the condition never held');
-}
-
 test('only members join, send events, signal or end a call', async () => {
   const ann = client('ann');
   const eve = client('eve');
@@ -142,7 +134,7 @@ test('the joined devices exchange signalling; others cannot', async () => {
   const signals: CallEvent[] = [];
   annCall.on('call.signal', (event) => signals.push(event));
   await benCall.signal(annCall.session!.sessionId, { kind: 'offer', sdp: { type: 'offer' } });
-  await until(() => signals.length === 1);
+  await until('the signal arrives', () => signals.length === 1);
   assert.equal(signals[0].from?.session_id, benCall.session?.sessionId);
   assert.deepEqual(signals[0].data, { kind: 'offer', sdp: { type: 'offer' } });
   assert.equal(

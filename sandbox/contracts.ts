@@ -46,6 +46,8 @@ export interface BackendDeps {
   push: {
     /** Delivers a push to every device token registered for these tokens. */
     send(deviceTokens: string[], payload: PushPayload): void;
+    /** The identity uid a device token was issued to; null for a token the service never issued. */
+    ownerOf(deviceToken: string): string | null;
   };
 }
 

@@ -375,6 +375,19 @@ describe('push stand-in', () => {
       { t: token },
     );
     assert.equal(registered.body.errors, undefined);
+    // Someone else who learnt the token cannot register it as theirs.
+    const claimed = await graphql(
+      `
+        mutation ($t: String!) {
+          createDevice(createDeviceInput: { token: $t }) {
+            id
+          }
+        }
+      `,
+      member,
+      { t: token },
+    );
+    assert.equal(claimed.body.errors?.[0]?.extensions?.code, 'FORBIDDEN');
 
     // A stranger who learnt the token: with no sign-in, or signed in as someone else.
     const anonymous = pushSocket(token, null);

@@ -105,7 +105,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         chat.upsertChannel(channelId, memberUuids, opening),
       freezeChannel: (channelId) => chat.freezeChannel(channelId),
     },
-    push: { send: (tokens, payload) => push.send(tokens, payload) },
+    push: {
+      send: (tokens, payload) => push.send(tokens, payload),
+      ownerOf: (token) => push.ownerOf(token),
+    },
   };
   const backend: Backend = (backendOption ?? (await defaultBackend()))(deps);
 

@@ -34,12 +34,21 @@ export function fakeDeps(): FakeDeps {
       upsertChannel: (id, members) => void deps.channels.push({ id, members }),
       freezeChannel: (id) => void deps.frozen.push(id),
     },
-    push: { send: (tokens, payload) => void deps.pushes.push({ tokens, payload }) },
+    push: {
+      send: (tokens, payload) => void deps.pushes.push({ tokens, payload }),
+      ownerOf: (token) => {
+        const [prefix, uid] = token.split(':');
+        return prefix === 'device' && uid ? uid : null;
+      },
+    },
   };
   return deps;
 }
 
 export const tokenFor = (email: string) => `test-token:uid-${email}:${email}`;
+
+/** A device token the fake push service issued to this person's identity. */
+export const deviceTokenFor = (email: string, label = 'phone') => `device:uid-${email}:${label}`;
 
 export interface Caller {
   token?: string | null;

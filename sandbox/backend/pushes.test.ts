@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, pendingRequest, setup } from '../testHarness';
+import { deviceTokenFor, OPS, pendingRequest, setup } from '../testHarness';
 
 const MEMBER = 'member@pellix.test';
 const LISTENER = 'listener@pellix.test';
@@ -11,8 +11,8 @@ const MESSAGE = `mutation($uuid: String!) { sendPushNewChatMessage(sendPushNewCh
 
 async function liveChat() {
   const h = setup();
-  await h.ok(MEMBER, DEVICE, { t: 'member-device' });
-  await h.ok(LISTENER, DEVICE, { t: 'listener-device' });
+  await h.ok(MEMBER, DEVICE, { t: deviceTokenFor(MEMBER) });
+  await h.ok(LISTENER, DEVICE, { t: deviceTokenFor(LISTENER) });
   const id = await pendingRequest(h, MEMBER);
   const { acceptPendingChat } = await h.ok<{ acceptPendingChat: { uuid: string } }>(
     LISTENER,
@@ -30,7 +30,7 @@ test('a call invitation goes to the other participant with the chat and the call
     h.deps.pushes.map((push) => [push.tokens, push.payload.data]),
     [
       [
-        ['listener-device'],
+        [deviceTokenFor(LISTENER)],
         { type: 'chat-user-pending-call', chatUuid: uuid, videoChatUuid: `${uuid}-1700000000000` },
       ],
     ],
@@ -44,7 +44,7 @@ test('a new message is pushed to the other participant, found by the chat uuid',
   await h.ok(LISTENER, MESSAGE, { uuid });
   assert.deepEqual(
     h.deps.pushes.map((push) => [push.tokens, push.payload.data]),
-    [[['member-device'], { type: 'chat-new-message', chatUuid: uuid }]],
+    [[[deviceTokenFor(MEMBER)], { type: 'chat-new-message', chatUuid: uuid }]],
   );
   assert.ok(await h.errorCode(OUTSIDER, MESSAGE, { uuid }), 'only participants notify');
   assert.equal(h.deps.pushes.length, 1);

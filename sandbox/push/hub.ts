@@ -56,7 +56,8 @@ export class PushHub {
     );
   }
 
-  private ownerOf(token: unknown): string | null {
+  /** The identity uid the token was issued to; null for a token this service never issued. */
+  ownerOf(token: unknown): string | null {
     const claims = verifyToken(token, this.settings.tokenSecret, 'push', 0);
     return claims && typeof claims.uid === 'string' ? claims.uid : null;
   }

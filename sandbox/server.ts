@@ -139,8 +139,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     maskedErrors,
   });
 
+  // Set once the server listens (port 0 picks one); no request arrives before.
+  let publicUrl = settings.publicUrl ?? '';
   const routes: RouteHandler[] = [
-    identityRoutes(identity, settings),
+    identityRoutes(identity, settings, () => publicUrl),
     push.routes(),
     video.routes(),
     flags.routes(),
@@ -303,6 +305,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   const actualPort = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  publicUrl = settings.publicUrl ?? `http://${urlHost}:${actualPort}`;
 
   return {
     url: `http://${urlHost}:${actualPort}`,

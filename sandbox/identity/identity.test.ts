@@ -1,5 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { DEMO_PASSWORD } from '../seedAccounts';
 import { readSettings } from '../settings';
 import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../testHarness';
@@ -133,6 +134,51 @@ describe('password reset', () => {
       mails.map((mail) => mail.to),
       ['member@pellix.test'],
     );
+  });
+});
+
+describe('reset links', () => {
+  /** Asks for a reset mail naming another Host, as a page or process may; answers the link. */
+  async function linkAskedAs(base: string, host: string): Promise<string> {
+    const { port } = new URL(base);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/identity/sendPasswordResetEmail',
+          method: 'POST',
+          headers: { host, 'content-type': 'application/json' },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ email: 'member@pellix.test' }));
+    });
+    assert.equal(status, 200);
+    const mails = (await get(base, '/identity/outbox')).body.mails as Array<{ text: string }>;
+    return /https?:\/\/\S+/.exec(mails[mails.length - 1].text)?.[0] ?? '';
+  }
+
+  test("the link names the sandbox's own address, whatever Host the request named", async () => {
+    for (const host of ['localhost:1', `localhost:${sandbox.port}`]) {
+      const link = new URL(await linkAskedAs(sandbox.url, host));
+      assert.equal(link.origin, sandbox.url, host);
+      assert.equal(link.pathname, '/identity/reset', host);
+    }
+  });
+
+  test('a configured public address is the one links use', async () => {
+    const configured = await startTestSandbox({ publicUrl: 'http://localhost:8123' });
+    try {
+      const link = new URL(await linkAskedAs(configured.url, 'localhost:1'));
+      assert.equal(link.origin, 'http://localhost:8123');
+    } finally {
+      await configured.close();
+    }
   });
 });
 

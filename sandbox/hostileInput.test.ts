@@ -437,12 +437,16 @@ describe('push stand-in', () => {
 describe('subscriptions', () => {
   function subscriber(token: string | null) {
     const closes: number[] = [];
+    const state = { connected: false };
     const client: Client = createClient({
       url: `${sandbox.url.replace('http', 'ws')}/graphql`,
       webSocketImpl: WebSocket,
       connectionParams: { headers: { authorization: token ? `Bearer ${token}` : null } },
       retryAttempts: 0,
-      on: { closed: (event) => closes.push((event as { code: number }).code) },
+      on: {
+        connected: () => (state.connected = true),
+        closed: (event) => closes.push((event as { code: number }).code),
+      },
     });
     const events: unknown[] = [];
     const ended = new Promise<unknown>((resolve) => {
@@ -455,8 +459,91 @@ describe('subscriptions', () => {
         },
       );
     });
-    return { client, closes, events, ended };
+    return { client, closes, events, ended, state };
   }
+
+  test('a password reset ends the ID tokens from before it, on GraphQL and open subscriptions', async () => {
+    await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
+    const email = 'member@pellix.test';
+    const before = await signIn(email);
+    const open = subscriber(before);
+    await until('the subscription is up', () => open.state.connected);
+
+    await fetch(`${sandbox.url}/identity/sendPasswordResetEmail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const outbox = (await (
+      await fetch(`${sandbox.url}/identity/outbox`, { headers: TEST_KEY })
+    ).json()) as { mails: Array<{ text: string }> };
+    const code = /code=(\S+)/.exec(outbox.mails[outbox.mails.length - 1].text)?.[1] ?? '';
+    const password = 'Fresh-start-7';
+    const reset = await fetch(`${sandbox.url}/identity/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code, password, repeat: password }).toString(),
+    });
+    assert.equal(reset.status, 200);
+
+    await open.ended;
+    assert.deepEqual(open.closes, [4403], 'the open subscription ends, retryably');
+    await open.client.dispose();
+    const refused = await graphql(
+      `
+        {
+          user {
+            email
+          }
+        }
+      `,
+      before,
+    );
+    assert.equal(refused.body.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+
+    // A token from after the reset works on both.
+    const res = await fetch(`${sandbox.url}/identity/signIn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    const { idToken: after } = (await res.json()) as { idToken: string };
+    assert.deepEqual(
+      (
+        await graphql(
+          `
+            {
+              user {
+                email
+              }
+            }
+          `,
+          after,
+        )
+      ).body.data,
+      { user: { email } },
+    );
+    const fresh = subscriber(after);
+    await until('the new subscription is up', () => fresh.state.connected);
+    assert.equal(
+      (
+        await graphql(
+          `
+            {
+              user {
+                email
+              }
+            }
+          `,
+          after,
+        )
+      ).status,
+      200,
+    );
+    assert.deepEqual(fresh.closes, []);
+    await fresh.client.dispose();
+    await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
+  });
 
   test('a subscription on a socket without a valid token is refused, with a retryable close', async () => {
     for (const token of [null, 'not-a-token']) {

@@ -251,12 +251,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const socketOptions = { noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES };
   const graphqlSockets = new WebSocketServer(socketOptions);
-  serveGraphqlSocket(graphqlSockets, {
+  const graphqlService = serveGraphqlSocket(graphqlSockets, {
     yoga,
     verifyIdToken: (token) => identity.verifyIdToken(token),
     now: settings.now,
     log,
   });
+  identity.onTokensRevoked(() => graphqlService.recheckTokens());
   const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
     {
       '/chat': { wss: new WebSocketServer(socketOptions), accept: (s) => chat.accept(s) },

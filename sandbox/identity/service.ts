@@ -9,6 +9,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seedAccounts';
 import type { SandboxSettings } from '../settings';
 import { signToken, verifyToken } from '../tokens';
 import { AuthCode, authError } from './errors';
+import { MAX_PASSWORD_LENGTH } from '../../shared/passwordRule';
 import { checkPassword, hashPassword, meetsPasswordRules, type PasswordHash } from './passwords';
 import { verifyAppleIdentityToken, verifyGoogleIdToken } from './providers';
 
@@ -47,7 +48,6 @@ export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 export type ResetOutcome = 'done' | 'invalid-code' | 'weak-password';
 
 export const MAX_EMAIL_LENGTH = 254;
-export const MAX_PASSWORD_LENGTH = 100;
 
 function codeHash(code: string): string {
   return createHash('sha256').update(code).digest('base64url');
@@ -159,6 +159,12 @@ export class IdentityService {
   async signUp(emailInput: unknown, passwordInput: unknown): Promise<Session> {
     const email = checkEmail(emailInput);
     const password = checkPasswordInput(passwordInput);
+    if (!meetsPasswordRules(password)) {
+      throw authError(
+        AuthCode.WeakPassword,
+        'The password needs 8 to 100 characters with an upper-case letter, a digit and a symbol.',
+      );
+    }
     if (this.byEmail(email)) {
       throw authError(
         AuthCode.EmailAlreadyInUse,

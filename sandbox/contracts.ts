@@ -51,8 +51,20 @@ export interface BackendDeps {
   };
 }
 
+/** What the video stand-in asks the backend before a call rings anyone. */
+export interface CallDirectory {
+  /**
+   * The users a call for this chat may hold: its participants, when the caller is one, the chat
+   * is ACTIVE now and calls are on for its organization; null otherwise.
+   */
+  callMembers(chatUuid: string, callerUuid: string): string[] | null;
+  /** The name other people are shown for this user, from the backend's records. */
+  displayName(userUuid: string): string | undefined;
+}
+
 export interface Backend {
   schema: GraphQLSchema;
+  calls: CallDirectory;
   /** Builds the per-request context from the request headers (names compared case-insensitively). */
   context(headers: Record<string, string | string[] | undefined>): Promise<unknown> | unknown;
   /**

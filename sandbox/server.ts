@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { Backend, BackendDeps, CreateBackend } from './contracts';
+import type { Backend, BackendDeps, CallDirectory, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
@@ -92,7 +92,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const identity = new IdentityService(settings, log);
   await identity.reset();
   const chat = new ChatHub(settings, log);
-  const video = new VideoHub(settings, log);
+  // The backend is made below; the video stand-in asks it only once calls come in.
+  let calls: CallDirectory | null = null;
+  const video = new VideoHub(settings, log, () => {
+    if (!calls) throw new Error('The backend is not ready.');
+    return calls;
+  });
   const push = new PushHub(settings, log, (token) => identity.verifyIdToken(token));
   const flags = new FlagService(settings);
   const analytics = new AnalyticsService(settings);
@@ -111,6 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
   };
   const backend: Backend = (backendOption ?? (await defaultBackend()))(deps);
+  calls = backend.calls;
 
   const yoga = createYoga<{
     req?: IncomingMessage;

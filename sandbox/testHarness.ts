@@ -158,17 +158,33 @@ export interface TestSandbox extends RunningSandbox {
   backendResets: number;
   /** Headers the backend's context saw, per request. */
   contexts: Array<Record<string, unknown>>;
+  /** The chats in progress, by uuid, with their members: calls may ring only these. */
+  activeChats: Map<string, string[]>;
+  /** Users' names as the backend knows them. */
+  names: Map<string, string>;
 }
 
-/** A stand-in for the GraphQL backend: `ping` answers, `whoami` names the verified identity. */
+/**
+ * A stand-in for the GraphQL backend: `ping` answers, `whoami` names the verified identity, and
+ * calls may ring the members of the chats the test puts in `activeChats`.
+ */
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
   let deps: BackendDeps | undefined;
   const state = { backendResets: 0, contexts: [] as Array<Record<string, unknown>> };
+  const activeChats = new Map<string, string[]>();
+  const names = new Map<string, string>();
   const schema = buildSchema('type Query { ping: String, whoami: String }');
   const backend: CreateBackend = (given) => {
     deps = given;
     return {
       schema,
+      calls: {
+        callMembers: (chatUuid, callerUuid) => {
+          const members = activeChats.get(chatUuid);
+          return members?.includes(callerUuid) ? members : null;
+        },
+        displayName: (uuid) => names.get(uuid),
+      },
       context: (headers) => {
         state.contexts.push(headers);
         const auth = Object.entries(headers).find(
@@ -190,6 +206,8 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       return state.backendResets;
     },
     contexts: state.contexts,
+    activeChats,
+    names,
   };
 }
 

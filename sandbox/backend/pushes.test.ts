@@ -49,3 +49,36 @@ test('a new message is pushed to the other participant, found by the chat uuid',
   assert.ok(await h.errorCode(OUTSIDER, MESSAGE, { uuid }), 'only participants notify');
   assert.equal(h.deps.pushes.length, 1);
 });
+
+test('a call may ring only the people of an ACTIVE chat the caller is in, with calls on', async () => {
+  const { h, id, uuid } = await liveChat();
+  const uuidOf = async (email: string) =>
+    (await h.ok<{ user: { uuid: string } }>(email, OPS.me)).user.uuid;
+  const [member, listener, outsider] = await Promise.all([MEMBER, LISTENER, OUTSIDER].map(uuidOf));
+  const calls = h.backend.calls;
+  assert.deepEqual([...(calls.callMembers(uuid, member) ?? [])].sort(), [listener, member].sort());
+  assert.deepEqual(
+    [...(calls.callMembers(uuid, listener) ?? [])].sort(),
+    [listener, member].sort(),
+  );
+  assert.equal(calls.callMembers(uuid, outsider), null, 'not in the chat');
+  assert.equal(calls.callMembers('no-such-chat', member), null);
+  // Named as the records say, whatever a client calls itself.
+  const { user } = await h.ok<{ user: { profile: { firstName: string } } }>(
+    MEMBER,
+    `query { user { profile { firstName } } }`,
+  );
+  assert.equal(calls.displayName(member), user.profile.firstName);
+
+  await h.ok(MEMBER, OPS.leave, { id });
+  assert.equal(calls.callMembers(uuid, member), null, 'a finished chat rings nobody');
+
+  // An organization without calls: its live chats ring nobody.
+  const globex = await pendingRequest(h, 'member@globex.test', 'anxiety');
+  const { acceptPendingChat } = await h.ok<{ acceptPendingChat: { uuid: string } }>(
+    'listener@globex.test',
+    OPS.accept,
+    { id: globex },
+  );
+  assert.equal(calls.callMembers(acceptPendingChat.uuid, await uuidOf('member@globex.test')), null);
+});

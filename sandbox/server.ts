@@ -29,6 +29,7 @@ import type { RouteHandler } from './routes';
 import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
 import { issueServiceToken } from './serviceTokens';
 import { readSettings, type SandboxSettings } from './settings';
+import { SocketCounter } from './socketLimits';
 import { storeRoutes } from './store/service';
 import { VideoHub } from './video/hub';
 
@@ -275,11 +276,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ...Object.values(serviceSockets).map((entry) => entry.wss),
   ];
 
+  const openSockets = new SocketCounter(settings.maxSocketsPerAddress);
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (!forLoopbackHost(req) || !fromLocalOrigin(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
+    const address = req.socket.remoteAddress ?? 'unknown';
+    if (!openSockets.tryOpen(address)) {
+      socket.end(
+        'HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n' +
+          'Content-Length: 33\r\n\r\nToo many open sockets from here.\n',
+      );
+      return;
+    }
+    // Counted from the upgrade on; whatever ends the connection uncounts it, once.
+    socket.once('close', () => openSockets.closed(address));
     const path = new URL(req.url ?? '/', 'http://sandbox.invalid').pathname;
     // A broken or oversize frame makes ws emit "error" and close the socket; unheard, that error
     // would end the whole process.

@@ -21,6 +21,16 @@ export interface SandboxSettings {
   publicUrl: string | null;
   /** GraphQL query limits; only a benchmark turns them off, to measure what they cost. */
   queryLimits: boolean;
+  /** How long a chat, video or push socket may stay open without saying who it is. */
+  socketAuthTimeoutMs: number;
+  /** Open websockets one address may hold (the app holds four; the chat benchmark 200). */
+  maxSocketsPerAddress: number;
+  /**
+   * Chat messages one user may send at once, and per second after that: far more than a device
+   * sends with what was written while it was offline.
+   */
+  chatSendBurst: number;
+  chatSendPerSecond: number;
   /** Clock in milliseconds; tests move it to expire tokens. */
   now: () => number;
 }
@@ -56,6 +66,10 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     testKey: env.SANDBOX_TEST_KEY || DEFAULT_TEST_KEY,
     publicUrl: publicUrl(env.SANDBOX_PUBLIC_URL),
     queryLimits: env.SANDBOX_QUERY_LIMITS !== 'off',
+    socketAuthTimeoutMs: 10_000,
+    maxSocketsPerAddress: positiveNumber(env.SANDBOX_MAX_SOCKETS_PER_ADDRESS, 500),
+    chatSendBurst: 300,
+    chatSendPerSecond: 20,
     now: () => Date.now(),
     ...overrides,
   };

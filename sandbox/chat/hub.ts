@@ -9,6 +9,7 @@ import type { OpeningMessage } from '../contracts';
 import type { Log } from '../http';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
+import { RateLimiter, requireAuthWithin } from '../socketLimits';
 import { verifyServiceToken } from '../serviceTokens';
 
 interface Message {
@@ -55,15 +56,19 @@ export class ChatHub {
   private channels = new Map<string, Channel>();
   private connections = new Set<Connection>();
   private names = new Map<string, string>();
+  private readonly sends: RateLimiter;
 
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
-  ) {}
+  ) {
+    this.sends = new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, settings.now);
+  }
 
   reset(): void {
     this.channels = new Map();
     this.names = new Map();
+    this.sends.reset();
     for (const connection of this.connections) connection.watching.clear();
   }
 
@@ -121,6 +126,7 @@ export class ChatHub {
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, user: null, watching: new Set() };
     this.connections.add(connection);
+    requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
       const user = connection.user;
       this.connections.delete(connection);
@@ -226,6 +232,9 @@ export class ChatHub {
     }
     // After the resend lookup: a message that got here before the freeze stays delivered.
     if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
+    if (!this.sends.take(user.id)) {
+      throw new RpcError('rate-limited', 'Too many messages at once; try again in a moment.');
+    }
     const message: Message = {
       id: wantedId || randomUUID(),
       text,

@@ -11,6 +11,7 @@ import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
+import { requireAuthWithin } from '../socketLimits';
 import { verifyServiceToken } from '../serviceTokens';
 
 interface VideoUser {
@@ -76,6 +77,7 @@ export class VideoHub {
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, user: null };
     this.connections.add(connection);
+    requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
       this.connections.delete(connection);
       // A closed page cannot hang up: its calls end as if it had.

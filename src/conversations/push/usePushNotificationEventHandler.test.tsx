@@ -66,3 +66,48 @@ it('asks nothing while no user is held', async () => {
   await act(async () => {});
   expect(ask).not.toHaveBeenCalled();
 });
+
+it('a tap on a call invitation while the app runs opens its chat with the call prompt', async () => {
+  const view = renderWithProviders(<Probe />, { navigation: { otherRoutes: ['Chat'] } });
+  await act(async () => {
+    currentUserVar(makeListener({ id: 1 }));
+  });
+  await act(async () => {
+    notifications.__emitForeground({
+      type: 'press',
+      notification: { id: 'n-2', data: { type: 'chat-new-request', chatId: '4' } },
+    });
+  });
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe('Screen');
+  await act(async () => {
+    notifications.__emitForeground({
+      type: 'press',
+      notification: {
+        id: 'n-3',
+        data: { type: 'chat-user-pending-call', chatUuid: 'chat-8', videoChatUuid: 'chat-8-1' },
+      },
+    });
+  });
+  expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Chat',
+    params: { screen: 'MatchedChat', params: { action: 'chat-user-pending-call', uuid: 'chat-8' } },
+  });
+  expect(splash.hideCount).toBe(0);
+});
+
+it('taps are not acted on once the user is gone', async () => {
+  const view = renderWithProviders(<Probe />, { navigation: { otherRoutes: ['Chat'] } });
+  await act(async () => {
+    currentUserVar(makeListener({ id: 1 }));
+  });
+  await act(async () => {
+    currentUserVar(null);
+  });
+  await act(async () => {
+    notifications.__emitForeground({
+      type: 'press',
+      notification: { id: 'n-4', data: { type: 'chat-user-pending-call', chatUuid: 'c' } },
+    });
+  });
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe('Screen');
+});

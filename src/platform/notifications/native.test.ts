@@ -208,6 +208,14 @@ it('displays a notification at once, in its channel on Android', async () => {
     },
     trigger: { channelId: 'chats' },
   });
+  // Without a channel named, in the app's own.
+  await notifications.createChannel({ id: 'chats', name: 'Pellix notifications' });
+  await notifications.displayNotification({ id: 'n-8', title: 'New message' });
+  expect(fake.api.scheduleNotificationAsync).toHaveBeenLastCalledWith({
+    identifier: 'n-8',
+    content: { title: 'New message', body: null },
+    trigger: { channelId: 'chats' },
+  });
   // Shown in the foreground too.
   const handler = fake.api.setNotificationHandler.mock.calls[0][0];
   await expect(handler.handleNotification()).resolves.toMatchObject({

@@ -106,6 +106,8 @@ export function createNativeNotifications({
   const foreground = new Set<(event: NotificationEvent) => void>();
   let background: ((event: NotificationEvent) => Promise<void>) | null = null;
   let subscribed = false;
+  // Android shows every notification in a channel: without one named, the app's own.
+  let appChannel: string | null = null;
 
   function emit(event: NotificationEvent, toForeground: boolean): void {
     if (toForeground) {
@@ -151,6 +153,7 @@ export function createNativeNotifications({
         enableVibrate: channel.vibration ?? false,
         vibrationPattern: channel.vibrationPattern ?? null,
       });
+      appChannel = channel.id;
       return channel.id;
     },
     getPermissionGranted: async () => allowed(await api.getPermissionsAsync()),
@@ -169,6 +172,7 @@ export function createNativeNotifications({
       return launched;
     },
     async displayNotification({ channelId, id, title, body, data }) {
+      const channel = channelId ?? appChannel;
       await api.scheduleNotificationAsync({
         ...(id ? { identifier: id } : {}),
         content: {
@@ -176,7 +180,7 @@ export function createNativeNotifications({
           body: body ?? null,
           ...(data ? { data } : {}),
         },
-        trigger: platform === 'android' && channelId ? { channelId } : null,
+        trigger: platform === 'android' && channel ? { channelId: channel } : null,
       });
     },
     onForegroundEvent(listener) {

@@ -5,6 +5,7 @@ import { log } from '../log';
 import { notifications } from '../notifications';
 import { storage } from '../storage';
 import { createPushClient } from './client';
+import type { Push } from './types';
 
 export * from './types';
 
@@ -13,7 +14,7 @@ export * from './types';
  * over the sandbox push service's socket while the app runs. One that arrives while the app is
  * behind is shown in the tray, as the phone shows a hosted push; a tap brings the app forward.
  */
-export const push = createPushClient({
+const client = createPushClient({
   baseUrl: config.SERVICES_URL,
   storage,
   getIdToken: () => identity.getIdToken(),
@@ -26,3 +27,6 @@ export const push = createPushClient({
     }),
   onError: (message, error) => log.warn(message, error),
 });
+
+// What the socket delivers is shown by the phone's own notifications, so their permission it is.
+export const push: Push = { ...client, requestPermission: () => notifications.requestPermission() };

@@ -20,7 +20,7 @@ for (const mockLayer of mockFs.readdirSync(mockPlatformDir)) {
 // Phone-only libraries with native parts get the fake their layer keeps beside it.
 jest.mock(
   'react-native-webrtc',
-  () => jest.requireActual('./src/platform/video-kit/testing').webrtcFake,
+  () => jest.requireActual('./src/platform/video-kit/fakeWebRTC').webrtcFake,
 );
 
 // The subscription socket opens as soon as the backend module loads. The test environment has no

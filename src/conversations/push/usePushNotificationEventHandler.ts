@@ -3,51 +3,44 @@ import { useNavigation } from '@react-navigation/native';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend';
 import { log } from '../../platform/log';
-import { notifications, type LocalNotification } from '../../platform/notifications';
+import { notifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { makeChatCurrent } from '../calls/makeChatCurrent';
 
 /** Lets the navigator settle on the first screen before the call invitation opens the chat. */
 export const OPEN_DELAY_MS = 100;
 
-/**
- * When a call invitation's notification opened the app, or is tapped while the app runs, opens
- * its chat with the call prompt.
- */
+/** When a call invitation's notification opened the app, opens its chat with the call prompt. */
 export function usePushNotificationEventHandler(): void {
   const user = useReactiveVar(currentUserVar);
   const navigation = useNavigation();
   const apollo = useApolloClient();
 
   useEffect(() => {
-    if (!user) return undefined;
-    const openCall = async (notification: LocalNotification) => {
-      const data = notification.data;
-      if (data?.type !== 'chat-user-pending-call') return;
-      await makeChatCurrent(apollo, data.chatUuid);
-      navigation.navigate('Chat', {
-        screen: 'MatchedChat',
-        params: {
-          isVideoChatEnabled: false,
-          action: 'chat-user-pending-call',
-          uuid: data.chatUuid,
-          callId: data.videoChatUuid,
-        },
-      });
-    };
+    if (!user) return;
     // Not cancelled by a later user record: the opening notification is reported only once.
     void (async () => {
       try {
         const notification = await notifications.getInitialNotification();
         if (!notification) return;
         await splash.hide().catch(() => {});
-        setTimeout(() => void openCall(notification), OPEN_DELAY_MS);
+        const data = notification.data;
+        if (data?.type !== 'chat-user-pending-call') return;
+        setTimeout(async () => {
+          await makeChatCurrent(apollo, data.chatUuid);
+          navigation.navigate('Chat', {
+            screen: 'MatchedChat',
+            params: {
+              isVideoChatEnabled: false,
+              action: 'chat-user-pending-call',
+              uuid: data.chatUuid,
+              callId: data.videoChatUuid,
+            },
+          });
+        }, OPEN_DELAY_MS);
       } catch (error) {
         log.info('getInitialNotification ', error);
       }
     })();
-    return notifications.onForegroundEvent((event) => {
-      if (event.type === 'press' && event.notification) void openCall(event.notification);
-    });
   }, [user, navigation, apollo]);
 }

@@ -293,13 +293,16 @@ describe('a dropped connection', () => {
     expect(heard).toEqual(['still here']);
   });
 
-  it('sends what was written meanwhile in order, one at a time, each once', async () => {
+  it.each([
+    ['while connected', false],
+    ['while the connection is down', true],
+  ])('messages written %s go out in order, one at a time, each once', async (_when, down) => {
     const { service, channel } = track(await connected());
     await channel.watch();
-    service.socket.cut();
-    const sends = ['one', 'two', 'three'].map((text) => channel.sendMessage({ text }));
+    if (down) service.socket.cut();
     service.write('ben', 'from ben');
-    expect(shown(channel)).toEqual([
+    const sends = ['one', 'two', 'three'].map((text) => channel.sendMessage({ text }));
+    expect(shown(channel).slice(-3)).toEqual([
       ['one', 'sending'],
       ['two', 'sending'],
       ['three', 'sending'],

@@ -86,6 +86,8 @@ class FakeChatService {
   /** Set: every connect is refused with this code. */
   refuseConnect: string | null = null;
   frozen = false;
+  /** Messages per page: watching brings the newest page, older ones come on request. */
+  pageSize = Infinity;
   messages: ChatMessage[] = [];
   private readUpTo = new Map<string, number>();
 
@@ -165,6 +167,12 @@ class FakeChatService {
         const text = args.text as string;
         return { message: this.store({ id: args.messageId as string, text, user: { id: user } }) };
       }
+      case 'messages': {
+        const before = this.messages.findIndex((message) => message.id === args.before);
+        const end = before < 0 ? this.messages.length : before;
+        const start = Math.max(0, end - this.pageSize);
+        return { messages: this.messages.slice(start, end), has_more: start > 0 };
+      }
       case 'markRead':
         this.readUpTo.set(user, this.messages.length);
         return {};
@@ -195,7 +203,8 @@ class FakeChatService {
     return {
       channel: { id: this.channelId, type: 'messaging', cid: `messaging:${this.channelId}` },
       members: this.members.map((id) => ({ user_id: id })),
-      messages: this.messages,
+      messages: this.messages.slice(-this.pageSize),
+      has_more: this.messages.length > this.pageSize,
       unread_count: this.unread(user),
     };
   }
@@ -205,8 +214,10 @@ const HEALTH = { everyMs: 1_000, timeoutMs: 500 };
 
 async function connected(
   options: { healthCheck?: typeof HEALTH; reconnectDelays?: number[] } = {},
+  before: (service: FakeChatService) => void = () => undefined,
 ) {
   const service = new FakeChatService('c1', ['ann', 'ben']);
+  before(service);
   const client = new SandboxChatClient('key', {
     baseUrl: 'http://service.test',
     socketFactory: service.factory,
@@ -363,6 +374,31 @@ describe('a dropped connection', () => {
     await expect(sent).resolves.toMatchObject({ message: { text: 'kept' } });
     expect(sentTexts(service.socket)).toEqual(['kept']);
   });
+});
+
+it('older pages come one request at a time and stay after a drop, nothing twice', async () => {
+  const { service, channel } = track(
+    await connected({}, (written) => {
+      written.pageSize = 2;
+      for (const text of ['m1', 'm2', 'm3', 'm4', 'm5']) written.write('ben', text);
+    }),
+  );
+  await channel.watch();
+  expect(texts(channel.state.messages)).toEqual(['m4', 'm5']);
+  expect(channel.state.hasMore).toBe(true);
+
+  // A second ask while the first is on its way is the same ask.
+  expect(await Promise.all([channel.loadOlder(), channel.loadOlder()])).toEqual([2, 2]);
+  expect(await channel.loadOlder()).toBe(1);
+  expect(await channel.loadOlder()).toBe(0);
+  expect(service.socket.ops().filter((op) => op === 'messages')).toHaveLength(2);
+  expect(texts(channel.state.messages)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
+  expect(channel.state.hasMore).toBe(false);
+
+  service.socket.cut();
+  service.write('ben', 'm6');
+  await pass(150);
+  expect(texts(channel.state.messages)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6']);
 });
 
 describe('a quiet socket', () => {

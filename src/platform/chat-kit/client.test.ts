@@ -70,7 +70,7 @@ class ServiceSocket implements SocketLike {
   }
 }
 
-class ServiceError extends Error {
+class Refusal extends Error {
   constructor(readonly code: string) {
     super(`refused: ${code}`);
   }
@@ -125,7 +125,7 @@ class FakeChatService {
     try {
       socket.deliver({ type: 'response', id, result: this.answer(socket, op, args) }, answered);
     } catch (error) {
-      const code = error instanceof ServiceError ? error.code : 'error';
+      const code = error instanceof Refusal ? error.code : 'error';
       const refusal = { code, message: `refused: ${code}` };
       socket.deliver({ type: 'response', id, error: refusal }, answered);
     }
@@ -144,7 +144,7 @@ class FakeChatService {
 
   private answer(socket: ServiceSocket, op: string, args: Record<string, unknown>): unknown {
     if (op === 'connect') {
-      if (this.refuseConnect) throw new ServiceError(this.refuseConnect);
+      if (this.refuseConnect) throw new Refusal(this.refuseConnect);
       const user = (args.user as { id: string }).id;
       socket.user = user;
       return { me: { id: user, total_unread_count: this.unread(user) } };
@@ -161,7 +161,7 @@ class FakeChatService {
         socket.watching.add(this.channelId);
         return (args.ids as string[]).includes(this.channelId) ? [this.state(user)] : [];
       case 'sendMessage': {
-        if (this.frozen) throw new ServiceError('frozen');
+        if (this.frozen) throw new Refusal('frozen');
         const known = this.messages.find((message) => message.id === args.messageId);
         if (known) return { message: known };
         const text = args.text as string;
@@ -177,7 +177,7 @@ class FakeChatService {
         this.readUpTo.set(user, this.messages.length);
         return {};
       default:
-        throw new ServiceError('unknown-op');
+        throw new Refusal('unknown-op');
     }
   }
 

@@ -374,6 +374,35 @@ describe('a dropped connection', () => {
     await expect(sent).resolves.toMatchObject({ message: { text: 'kept' } });
     expect(sentTexts(service.socket)).toEqual(['kept']);
   });
+
+  it('connecting by hand while a reconnect waits connects at once, and only once', async () => {
+    const { service, client } = track(await connected({ reconnectDelays: [5_000] }));
+    service.socket.cut();
+    await client.connectUser({ id: 'ann' }, 'token');
+    expect(service.sockets).toHaveLength(2);
+    await pass(10_000);
+    expect(service.sockets).toHaveLength(2);
+    expect(client.isHealthy()).toBe(true);
+  });
+
+  it("another user's connection holds none of the last user's channels", async () => {
+    const { service, channel, client } = track(await connected());
+    service.write('ben', 'for ann');
+    await channel.watch();
+    service.socket.cut();
+    const refused = expect(channel.sendMessage({ text: 'by ann' })).rejects.toMatchObject({
+      code: 'disconnected',
+    });
+    await client.disconnectUser();
+
+    await client.connectUser({ id: 'ben' }, 'token');
+    await refused;
+    const fresh = client.channel('messaging', 'c1');
+    expect(fresh).not.toBe(channel);
+    expect(fresh.state.messages).toEqual([]);
+    await pass(1_000);
+    expect(sentTexts(service.socket)).toEqual([]);
+  });
 });
 
 it('older pages come one request at a time and stay after a drop, nothing twice', async () => {

@@ -7,7 +7,7 @@ import { identity, type IdentityFake } from '../platform/identity/testing';
 import { Auth, type AuthProps } from './Auth';
 import {
   createUserAnswer,
-  createUserMock,
+  createUserHandler,
   renderWithProviders,
   type ProvidersOptions,
   stubNavigation,
@@ -15,11 +15,11 @@ import {
 
 const fake = identity as IdentityFake;
 
-async function renderAuth(mocks: ProvidersOptions['mocks'] = []) {
+async function renderAuth(answers: ProvidersOptions['answers'] = {}) {
   const navigation = stubNavigation();
   const { handleSetAlert } = renderWithProviders(
     <Auth navigation={navigation as unknown as AuthProps['navigation']} />,
-    { mocks },
+    { answers },
   );
   // The icon font reports itself loaded a moment after the first draw.
   await act(async () => {});
@@ -74,11 +74,11 @@ describe('Auth', () => {
   });
 
   it('signs in with Google, configuring it on every press, and completes', async () => {
-    const { mock, result } = createUserMock({
+    const { handler, result } = createUserHandler({
       email: 'google.member@pellix.test',
       authProvider: 'GOOGLE',
     });
-    const navigation = await renderAuth([mock]);
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('google_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(googleSignIn.__configuredWith).toEqual([{ webClientId: 'test-google-client' }]);
@@ -111,11 +111,11 @@ describe('Auth', () => {
     'logs the failure when %s, and says so unless it was cancelled',
     async (_label, arrange, said) => {
       arrange();
-      const { mock } = createUserMock(
+      const { handler } = createUserHandler(
         { email: 'google.member@pellix.test', authProvider: 'GOOGLE' },
         { refuse: true },
       );
-      const navigation = await renderAuth([mock]);
+      const navigation = await renderAuth({ createUser: handler });
       fireEvent.press(screen.getByTestId('google_button'));
       await waitFor(() =>
         expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
@@ -127,8 +127,8 @@ describe('Auth', () => {
   );
 
   it('signs in with Apple asking for the e-mail scope only', async () => {
-    const { mock } = createUserMock({ email: 'apple@pellix.test', authProvider: 'APPLE' });
-    const navigation = await renderAuth([mock]);
+    const { handler } = createUserHandler({ email: 'apple@pellix.test', authProvider: 'APPLE' });
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(appleSignIn.__requests).toEqual([{ scopes: ['email'] }]);
@@ -139,8 +139,8 @@ describe('Auth', () => {
 
   it('still sends createUser, with email null, when Apple gives no address', async () => {
     appleSignIn.__response = { ...appleSignIn.__response, email: null };
-    const { mock, result } = createUserMock({ email: null, authProvider: 'APPLE' });
-    const navigation = await renderAuth([mock]);
+    const { handler, result } = createUserHandler({ email: null, authProvider: 'APPLE' });
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(result).toHaveBeenCalledTimes(1);
@@ -169,11 +169,11 @@ describe('Auth', () => {
     ['createUser fails after the identity sign-in', () => {}],
   ])('says it failed when %s', async (_label, arrange) => {
     arrange();
-    const { mock } = createUserMock(
+    const { handler } = createUserHandler(
       { email: 'apple@pellix.test', authProvider: 'APPLE' },
       { refuse: true },
     );
-    const navigation = await renderAuth([mock]);
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED));
     expect(navigation.push).not.toHaveBeenCalled();

@@ -1,11 +1,5 @@
 import React from 'react';
-import type { MockLink } from '@apollo/client/testing';
 import { waitFor, act } from '@testing-library/react-native';
-import {
-  GetActiveChatDocument,
-  GetLatestUnratedChatDocument,
-  UserDocument,
-} from '../backend/generated';
 import { currentChatVar, currentUserVar } from '../backend/state';
 import type { AccountStatusValue } from '../backend/userRecord';
 import { gracefullyRestart } from '../backend/wsClient';
@@ -13,6 +7,7 @@ import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
 import {
+  inTurn,
   makeChat,
   makeCreateUserAnswer,
   makeListener,
@@ -66,19 +61,9 @@ interface Backend {
   unrated?: Answer;
 }
 
-function mock(
-  query: unknown,
-  answer: Answer,
-  uses = Number.POSITIVE_INFINITY,
-  delay?: number,
-): MockLink.MockedResponse {
-  return {
-    ...(delay === undefined ? {} : { delay }),
-    request: { query: query as MockLink.MockedResponse['request']['query'] },
-    ...(answer instanceof Error ? { error: answer } : { result: answer }),
-    // Unless told otherwise, every ask gets the same answer (User is asked on each identity report).
-    maxUsageCount: uses,
-  };
+/** Answers after `delay` ms. */
+function later(answer: Answer, delay: number) {
+  return () => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), delay));
 }
 
 // The tree around AuthLoading: the routes it may open, each drawing its own name.
@@ -98,15 +83,15 @@ function renderAuthLoading({
   unrated = { data: { latestUnratedChat: null } },
   userAnswers,
 }: Backend) {
-  const userMocks = userAnswers
-    ? userAnswers.map(([answer, delay]) => mock(UserDocument, answer, 1, delay))
-    : [mock(UserDocument, user)];
   const { navigationRef } = renderWithProviders(<AuthLoading />, {
-    mocks: [
-      ...userMocks,
-      mock(GetActiveChatDocument, activeChat, undefined, 0),
-      mock(GetLatestUnratedChatDocument, unrated, undefined, 0),
-    ],
+    answers: {
+      // Unless told otherwise, every ask gets the same answer (User is asked on each identity report).
+      User: userAnswers
+        ? inTurn(...userAnswers.map(([answer, delay]) => later(answer, delay)))
+        : user,
+      getActiveChat: activeChat,
+      getLatestUnratedChat: unrated,
+    },
     navigation: { routeName: 'AuthLoading', tree: TREE },
   });
   nav = navigationRef;

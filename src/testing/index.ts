@@ -5,6 +5,8 @@ export {
   type RouteTree,
 } from './renderWithProviders';
 export {
+  createUserAnswer,
+  createUserHandler,
   listenerRole,
   makeChat,
   makeCreateUserAnswer,
@@ -13,12 +15,15 @@ export {
   makePausedUser,
   makeUser,
   memberRole,
+  upsertUserProfileAnswer,
 } from './fixtures';
 export { navigationPaths, type RootStateSource } from './navigationState';
-export { createUserAnswer, createUserMock, deferred, stubNavigation } from './mocks';
+export { deferred, stubNavigation } from './mocks';
 export {
   answeringLink,
+  inTurn,
   refusal,
+  testClient,
   type Answer,
   type Handler,
   type SentOperation,

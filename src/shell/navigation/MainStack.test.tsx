@@ -1,10 +1,11 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
 import { navigationPaths } from '../../testing/navigationState';
+import { testClient } from '../../testing';
 import type { MainStackParamList } from '../../navigation/routes';
 import { MainStack } from './MainStack';
 
@@ -74,11 +75,11 @@ async function settle() {
 async function renderApp() {
   // The screens behind the routes ask the backend; unanswered, they show their empty states.
   render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={testClient()}>
       <NavigationContainer ref={nav}>
         <MainStack />
       </NavigationContainer>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   await settle();
 }

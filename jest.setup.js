@@ -34,3 +34,7 @@ if (typeof globalThis.WebSocket === 'undefined') {
 if (typeof globalThis.navigator === 'undefined') {
   globalThis.navigator = { product: 'ReactNative' };
 }
+
+// A console error or warning (act() warnings included) fails the test that wrote it, unless the
+// test says it means it: expectLogged / allowLogged in src/testing/console.ts.
+require('./src/testing/console').installConsoleGuard();

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
+import { failCurrentTest } from './console';
 
 /**
  * What a handler gives: the operation's data, an Error (a network failure), a full result, or (for
@@ -20,7 +21,7 @@ export function refusal(code: string, message = `refused ${code}`): FetchResult 
 
 function unanswered(name: string, variables: Record<string, unknown>): Error {
   const error = new Error(`No answer for ${name}`);
-  console.error(
+  failCurrentTest(
     `answeringLink: the test gave no answer for the operation "${name}" ` +
       `(variables ${JSON.stringify(variables)}).`,
   );
@@ -34,7 +35,7 @@ function isResult(answer: Answer): answer is FetchResult {
 /**
  * The one stand-in for the backend in component tests: a link that answers each operation by name
  * through `handlers` and records what was sent, in order. An operation without a handler fails as
- * a network error and writes a console error, which fails the test that sent it.
+ * a network error and fails the test that sent it, naming the operation.
  */
 export function answeringLink(handlers: Record<string, Handler | Answer>) {
   const sent: SentOperation[] = [];

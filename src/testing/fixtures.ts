@@ -4,6 +4,7 @@ import type { UserRecord, UserRole } from '../backend/userRecord';
 import { mergeUserRecord } from '../backend/userRecord';
 import type { SignInProvider } from '../signin/useSignInCompletion';
 import type { Answer, Handler } from './answeringLink';
+import { failCurrentTest } from './console';
 
 type Overrides = Parameters<typeof mergeUserRecord>[1];
 
@@ -153,7 +154,7 @@ export function createUserHandler(
       matches = false;
     }
     if (!matches) {
-      console.error(
+      failCurrentTest(
         `createUser was sent ${JSON.stringify(variables)}; the test expected ${JSON.stringify(expected)}.`,
       );
       return new Error('createUser sent unexpected variables');

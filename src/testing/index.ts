@@ -1,3 +1,6 @@
+// The one test toolkit. A test that means a console error or warning says so with
+// expectLogged / allowLogged (./console.ts); any other one fails the test.
+export { allowLogged, expectLogged, failCurrentTest, type ConsoleLevel } from './console';
 export {
   renderWithProviders,
   type NavigationOptions,

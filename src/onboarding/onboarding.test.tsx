@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { linker } from '../platform/linking/testing';
 import {
+  expectLogged,
   answeringLink,
   deferred,
   makeListener,
@@ -38,7 +39,6 @@ const boxColor = () =>
 
 beforeEach(() => {
   linker.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,6 +83,7 @@ describe('MemberOnboarding', () => {
   });
 
   it('stays with the typed name when a save fails', async () => {
+    expectLogged('warn', 'Onboarding not saved');
     currentUserVar(makeMember());
     const { current, handleSetAlert } = renderOnboarding(<MemberOnboarding />, {
       ...ok,
@@ -155,6 +156,7 @@ describe('ListenerOnboarding', () => {
   ] as const)(
     'accepts the terms first, then saves the profile: %s',
     async (_c, answer, sent, at) => {
+      if (sent.length === 1) expectLogged('warn', 'Onboarding not saved');
       currentUserVar(makeListener());
       const { ops, current } = renderOnboarding(<ListenerOnboarding />, answer);
       fireEvent.press(screen.getByTestId('terms_checkbox'));

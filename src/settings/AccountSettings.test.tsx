@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { dialogs } from '../platform/dialogs/testing';
 import {
+  expectLogged,
   answeringLink,
   makeListener,
   makeMember,
@@ -41,7 +42,6 @@ const isDisabled = () => save().props.accessibilityState.disabled as boolean;
 beforeEach(() => {
   mockSignOut.mockReset().mockResolvedValue(undefined);
   dialogs.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,6 +85,7 @@ describe('MemberAccount', () => {
     ['a refused request', new Error('BAD_USER_INPUT')],
     ['an answer without the user', { upsertUserProfile: null }],
   ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {
+    expectLogged('warn', 'Profile not saved');
     const member = makeMember();
     currentUserVar(member);
     const { handleSetAlert } = renderAccount({ upsertUserProfile: answer });
@@ -101,6 +102,7 @@ describe('MemberAccount', () => {
   });
 
   it('a deletion request opens its confirmation screen; a refused one stays with the error', async () => {
+    expectLogged('warn', 'RequestDeletion failed');
     currentUserVar(makeMember());
     let refuse = true;
     const { backend, handleSetAlert, navigationRef } = renderAccount({
@@ -205,6 +207,7 @@ describe('deactivation', () => {
   });
 
   it('stays signed in on the form when the backend refuses', async () => {
+    expectLogged('warn', 'DeleteUser failed');
     const member = makeMember();
     currentUserVar(member);
     const { handleSetAlert, navigationRef } = renderAccount({ DeleteUser: new Error('down') });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { brandColorAt } from '../ui';
 import {
+  expectLogged,
   answeringLink,
   makeListener,
   renderWithProviders,
@@ -69,7 +70,6 @@ const saved: Handler = () => ({
 const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('LanguagePreferences', () => {
@@ -95,6 +95,7 @@ describe('LanguagePreferences', () => {
   });
 
   it('saves a tap, marks it and asks the server again; a failed save changes nothing', async () => {
+    expectLogged('warn', 'Language not saved');
     let refuse = false;
     const { backend, saves } = render(<LanguagePreferences />, {
       getTags: () => ({ data: { tags: LANGUAGES } }),
@@ -172,6 +173,7 @@ describe('TopicCoverage', () => {
   });
 
   it('keeps the choice and "Save" when the save fails', async () => {
+    expectLogged('warn', 'Topics not saved');
     const { handleSetAlert } = renderTopics(() => new Error('down'));
     await act(async () => {});
     fireEvent.press(chip('School'));

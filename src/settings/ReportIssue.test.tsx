@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../platform/push/testing';
-import { answeringLink, renderWithProviders, type Answer } from '../testing';
+import { answeringLink, expectLogged, renderWithProviders, type Answer } from '../testing';
 import { ReportIssue } from './ReportIssue';
 
 const LENGTH_ERROR = 'The text should be at least 30 and at most 4000 characters length.';
@@ -26,7 +26,6 @@ const submit = () =>
 
 beforeEach(() => {
   push.__reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,14 +88,17 @@ describe('ReportIssue', () => {
       'the token cannot be had',
       () => push.__failNext('getToken', new Error('no token')),
       undefined,
+      true,
     ],
-    ['the report is refused', () => {}, () => new Error('down')],
+    ['the report is refused', () => {}, () => new Error('down'), true],
     [
       'the answer carries no reason',
       () => {},
       () => ({ data: { reportIssue: { __typename: 'IssueReport', reason: '' } } }),
+      false,
     ],
-  ])('keeps the text when %s', async (_case, arrange, answer) => {
+  ])('keeps the text when %s', async (_case, arrange, answer, failureLogged) => {
+    if (failureLogged) expectLogged('warn', 'ReportIssue failed');
     arrange();
     const { handleSetAlert } = renderReport(answer);
     const text = 'Something odd happened on the chat screen today.';

@@ -5,6 +5,7 @@ import { chatKitFake } from '../platform/chat-kit/testing';
 import { dialogs } from '../platform/dialogs/testing';
 import { linker } from '../platform/linking/testing';
 import {
+  expectLogged,
   answeringLink,
   deferred,
   makeListener,
@@ -115,6 +116,7 @@ describe('NotificationSetting', () => {
   });
 
   it('stays as it was when the save fails', async () => {
+    expectLogged('warn', 'Push setting not saved');
     const listener = makeListener();
     currentUserVar(listener);
     renderSettings({ upsertUserProfile: new Error('network down') });
@@ -155,7 +157,7 @@ describe('LogOut', () => {
   });
 
   it('stays signed in, here and connected, when the sign-out fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'Sign-out failed');
     const member = makeMember();
     currentUserVar(member);
     mockSignOut.mockRejectedValue(new Error('push token not deleted'));

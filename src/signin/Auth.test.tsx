@@ -4,6 +4,7 @@ import { currentUserVar } from '../backend/state';
 import { appleSignIn } from '../platform/apple-signin/testing';
 import { googleSignIn } from '../platform/google-signin/testing';
 import { identity, type IdentityFake } from '../platform/identity/testing';
+import { logged } from '../platform/log/testing';
 import { Auth, type AuthProps } from './Auth';
 import {
   createUserAnswer,
@@ -28,14 +29,12 @@ async function renderAuth(answers: ProvidersOptions['answers'] = {}) {
 
 const FAILED = { message: 'Something went wrong. Please try again.', type: 'error' };
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
   fake.__reset();
   googleSignIn.__reset();
   appleSignIn.__reset();
   currentUserVar(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged.length = 0;
 });
 
 afterEach(() => {
@@ -118,7 +117,9 @@ describe('Auth', () => {
       const navigation = await renderAuth({ createUser: handler });
       fireEvent.press(screen.getByTestId('google_button'));
       await waitFor(() =>
-        expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
+        expect(logged).toContainEqual(
+          expect.objectContaining({ message: 'Failed to sign in with Google' }),
+        ),
       );
       expect(navigation.push).not.toHaveBeenCalled();
       if (said) expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED);
@@ -158,7 +159,7 @@ describe('Auth', () => {
     expect(fake.__calls).toEqual([]);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.handleSetAlert).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it.each<[string, () => void]>([

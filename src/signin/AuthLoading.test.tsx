@@ -7,6 +7,7 @@ import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
 import {
+  expectLogged,
   inTurn,
   makeChat,
   makeCreateUserAnswer,
@@ -115,7 +116,6 @@ beforeEach(() => {
   jest.mocked(identify).mockClear();
   currentUserVar(null);
   currentChatVar(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -135,6 +135,7 @@ describe('AuthLoading', () => {
     ['answers without a user', { data: { user: null } }],
     ['fails', new Error('backend down')],
   ])('signs out an identity for which User %s, then shows Welcome', async (_, user) => {
+    if (user instanceof Error) expectLogged('warn', 'User query failed');
     identity.__setUser(signedIn);
     renderAuthLoading({ user });
     await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Welcome']));

@@ -7,7 +7,7 @@ import type { Client } from 'graphql-ws';
 import { createGraphqlClient } from '../backend/graphqlClient';
 import { currentUserVar } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
-import { answeringLink, testClient } from '../testing';
+import { answeringLink, expectLogged, testClient } from '../testing';
 import { useUpdatedUser } from './useUpdatedUser';
 
 const held: UserRecord = {
@@ -111,7 +111,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeEach(() => {
   currentUserVar(held);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -158,6 +157,7 @@ describe('useUpdatedUser', () => {
   });
 
   it('holds an earlier answer when the later fetch fails, and drops one older than the held answer', async () => {
+    expectLogged('warn', 'User refresh failed');
     const first: UserRecord = { ...held, email: 'first@pellix.test' };
     const { signal } = setup(undefined, [
       [{ data: { user: first } }, 5],
@@ -235,6 +235,7 @@ describe('useUpdatedUser', () => {
     ['answers without a user', { data: { user: null } }],
     ['fails', new Error('network down')],
   ])('keeps the held record when the refresh %s', async (_, answer) => {
+    if (answer instanceof Error) expectLogged('warn', 'User refresh failed');
     const { signal, userFetches } = setup(answer);
     await signal(12);
     await settle();

@@ -33,7 +33,25 @@ const KEY = '__pellixConsoleGuard';
 const holder = globalThis as unknown as Record<string, GuardState | undefined>;
 const state: GuardState = (holder[KEY] ??= { expected: [], unexpected: [], problems: [] });
 
-const MAX_SHOWN = 1200;
+const MAX_SHOWN = 600;
+const APOLLO_DETAILS = /https:\/\/go\.apollo\.dev\/c\/err#(\S+)/;
+
+/** The message as a failure shows it: its first lines, Apollo's coded errors spelled out. */
+function shown(text: string): string {
+  const apollo = APOLLO_DETAILS.exec(text);
+  let readable = text;
+  if (apollo) {
+    try {
+      readable = `Apollo: ${decodeURIComponent(apollo[1])}`;
+    } catch {
+      // Keep the text as written.
+    }
+  }
+  // React's act() warning and the like carry a paragraph of advice after the first line.
+  const [first, ...rest] = readable.split('\n');
+  const head = rest.length > 0 && readable.length > MAX_SHOWN ? `${first} …` : readable;
+  return head.length > MAX_SHOWN ? `${head.slice(0, MAX_SHOWN)}…` : head;
+}
 
 function matches(pattern: string | RegExp, text: string) {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
@@ -71,8 +89,7 @@ function record(level: ConsoleLevel, args: unknown[]) {
     expectation.seen += 1;
     return;
   }
-  const shown = text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN)}…` : text;
-  state.unexpected.push(`console.${level}: ${shown}`);
+  state.unexpected.push(`console.${level}: ${shown(text)}`);
 }
 
 /** What went wrong since the last check, as one failure text (or null), and a fresh start. */

@@ -31,5 +31,11 @@ export {
   type Handler,
   type SentOperation,
 } from './answeringLink';
-export { chatUserOf, makeChatDetail, type ChatOverrides } from './chatFixtures';
+export {
+  callChat,
+  callChatDetail,
+  chatUserOf,
+  makeChatDetail,
+  type ChatOverrides,
+} from './chatFixtures';
 export { makeListChat, type ListChatOverrides } from './listChatFixtures';

@@ -7,6 +7,7 @@ import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
 import {
+  answerAfter,
   expectLogged,
   inTurn,
   makeChat,
@@ -62,11 +63,6 @@ interface Backend {
   unrated?: Answer;
 }
 
-/** Answers after `delay` ms. */
-function later(answer: Answer, delay: number) {
-  return () => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), delay));
-}
-
 // The tree around AuthLoading: the routes it may open, each drawing its own name.
 const TREE: RouteTree = {
   Auth: ['AuthLoading', 'Welcome', 'TenantInactive', 'AccountPaused'],
@@ -88,7 +84,7 @@ function renderAuthLoading({
     answers: {
       // Unless told otherwise, every ask gets the same answer (User is asked on each identity report).
       User: userAnswers
-        ? inTurn(...userAnswers.map(([answer, delay]) => later(answer, delay)))
+        ? inTurn(...userAnswers.map(([answer, delay]) => answerAfter(delay, answer)))
         : user,
       getActiveChat: activeChat,
       getLatestUnratedChat: unrated,

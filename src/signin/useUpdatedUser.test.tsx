@@ -7,7 +7,7 @@ import type { Client } from 'graphql-ws';
 import { createGraphqlClient } from '../backend/graphqlClient';
 import { currentUserVar } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
-import { answeringLink, expectLogged, testClient } from '../testing';
+import { answerAfter, answeringLink, expectLogged, testClient } from '../testing';
 import { useUpdatedUser } from './useUpdatedUser';
 
 const held: UserRecord = {
@@ -50,7 +50,7 @@ function setup(
       userFetches.push(variables);
       if (!sequence) return answer;
       const [next, ms] = sequence[userFetches.length - 1];
-      return new Promise<UserAnswer>((resolve) => setTimeout(() => resolve(next), ms));
+      return answerAfter(ms, next)(variables);
     },
   });
   const client = testClient(backend.link);

@@ -97,6 +97,11 @@ export function answeringLink(handlers: Record<string, Handler | Answer>) {
   };
 }
 
+/** A handler that gives `answer` after `ms` milliseconds (a slow backend). */
+export function answerAfter(ms: number, answer: Answer): Handler {
+  return () => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), ms));
+}
+
 /**
  * One handler that answers with `handlers` in turn, one per call; a call past the last fails
  * (as an unanswered operation does).

@@ -23,6 +23,7 @@ export {
 export { navigationPaths, type RootStateSource } from './navigationState';
 export { deferred, stubNavigation } from './mocks';
 export {
+  answerAfter,
   answeringLink,
   inTurn,
   refusal,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentUserVar } from '../../backend/state';
-import { answeringLink, renderWithProviders, type Answer } from '../../testing';
+import { answerAfter, answeringLink, renderWithProviders, type Answer } from '../../testing';
 import { makeUser } from '../../testing/fixtures';
 import { TenantLogo } from './TenantLogo';
 
@@ -10,7 +10,7 @@ const LOGO = 'https://cdn.example.test/acme.png';
 /** Draws the logo against a backend that answers `getTenantLogo` with `answer`, after 10 ms. */
 function renderLogo(answer: Answer = { tenantLogo: LOGO }) {
   const backend = answeringLink({
-    getTenantLogo: () => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 10)),
+    getTenantLogo: answerAfter(10, answer),
   });
   renderWithProviders(<TenantLogo />, { link: backend.link });
   return backend;

@@ -1,4 +1,4 @@
-import { logged } from '../log/testing';
+import { expectLogged } from '../../testing';
 import { AudioLink } from './audioLink';
 import { mediaDeps } from './media.native';
 import { PHONE_MIC_REFUSED } from './nativeMedia';
@@ -69,16 +69,12 @@ it('carries the call over a native peer connection, mutes, and releases it all a
 });
 
 it('a refused microphone tells the phone user where to allow it; the call still hears', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectLogged('warn', 'The microphone could not be opened');
   webrtcFake.refuseNext = { name: 'SecurityError', message: 'Permission denied.' };
   const call = joinedCall();
   const link = new AudioLink(call, 'ann', mediaDeps!);
   await settle();
   expect(link.getState().micError).toBe(PHONE_MIC_REFUSED);
   expect(webrtcFake.peers[0].transceivers).toEqual([{ kind: 'audio', direction: 'recvonly' }]);
-  expect(logged).toContainEqual(
-    expect.objectContaining({ level: 'warn', message: 'The microphone could not be opened' }),
-  );
   link.stop();
-  warn.mockRestore();
 });

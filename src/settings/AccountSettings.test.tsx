@@ -100,6 +100,20 @@ describe('MemberAccount', () => {
   });
 
   it.each([
+    ['null', null, { firstName: 'Mo', bio: null }],
+    ['missing', undefined, { firstName: 'Mo' }],
+  ])('a member whose stored bio is %s sends it so with a new name', async (_case, bio, input) => {
+    const { bio: _stored, ...profile } = makeMember().profile ?? {};
+    currentUserVar({ ...makeMember(), profile: bio === undefined ? profile : { ...profile, bio } });
+    const { ops } = renderAccount(saved);
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Mo');
+    await act(async () => fireEvent.press(save()));
+    // As it goes on the wire.
+    const sent = ops.sent.map((op) => JSON.stringify(op.variables.upsertUserProfileInput));
+    expect(sent).toEqual([JSON.stringify(input)]);
+  });
+
+  it.each([
     ['a refused request', () => new Error('BAD_USER_INPUT')],
     ['an answer without the user', () => ({ data: { upsertUserProfile: null } })],
   ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {

@@ -439,7 +439,7 @@ describe('SecondaryActions', () => {
       '#0D1122',
     ]);
     let holder = icon.parent;
-    while (holder && holder.type !== 'View') holder = holder.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     const box = StyleSheet.flatten(holder?.props.style);
     expect([box.width, box.height]).toEqual([16, 16]);
   });

@@ -12,6 +12,7 @@ export type {
   UserTenant,
 } from './userRecord';
 export { mergeUserRecord } from './userRecord';
+export { mergeIntoHeldUser, replaceHeldUser } from './heldUser';
 export { cache } from './cache';
 export { chatClient } from './chatClient';
 export { flagClient, identify, userFlagContext } from './flagClient';

@@ -114,6 +114,30 @@ describe('MemberAccount', () => {
   });
 
   it.each([
+    ['nobody is', () => null],
+    ['another person is', () => makeListener({ id: 999 })],
+  ])('drops a save that answers once %s held, and says nothing', async (_case, next) => {
+    currentUserVar(makeMember());
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { handleSetAlert } = renderAccount(async (operation) => {
+      const answer = saved(operation);
+      await released;
+      return answer;
+    });
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Someone new');
+    fireEvent.press(save());
+    await act(async () => {}); // the save is on its way
+    const after = next();
+    act(() => {
+      currentUserVar(after);
+    });
+    await act(async () => release());
+    expect(currentUserVar()).toBe(after);
+    expect(handleSetAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a refused request', () => new Error('BAD_USER_INPUT')],
     ['an answer without the user', () => ({ data: { upsertUserProfile: null } })],
   ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {

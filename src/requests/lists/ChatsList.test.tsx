@@ -71,6 +71,7 @@ beforeEach(() => {
   resetStorage();
   chatKitFake.reset();
   currentUserVar(listener);
+  connectedUserVar(null);
   matchingRequestsCountVar(0);
   activeChatsLengthVar(7);
   dedicatedChatsVar([]);
@@ -136,5 +137,33 @@ it('asks for the channels again once the chat connection comes up', async () => 
   });
   await flush();
   expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
-  connectedUserVar(null);
+});
+
+it('keeps the channels while the chat connection is down and asks again when it is back', async () => {
+  const client = chatKitFake.lastClient();
+  client.channel('messaging', 'chat-1').setState({ unreadCount: 3 });
+  connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  renderList((limit) => page(1, limit, 'ACTIVE'));
+  await flush();
+  await flush();
+  const queries = () => client.calls.filter((call) => call.op === 'queryChannels').length;
+  expect(queries()).toBe(1);
+  expect(screen.getByText('3')).toBeTruthy();
+
+  // A query while down would fail and take the counts with it.
+  client.failNext('queryChannels', new Error('not connected'));
+  await act(async () => {
+    connectedUserVar(null);
+  });
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(queries()).toBe(1);
+  expect(screen.getByText('3')).toBeTruthy();
+
+  client.clearControls();
+  await act(async () => {
+    connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  });
+  await flush();
+  expect(queries()).toBe(2);
+  expect(screen.getByText('3')).toBeTruthy();
 });

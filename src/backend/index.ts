@@ -27,3 +27,4 @@ export { clearUserSession, resetUserVars } from './clearUserSession';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';
 export { checkError } from './checkError';
+export { TEXT_LIMITS } from './textLimits';

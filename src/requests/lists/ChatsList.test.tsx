@@ -61,7 +61,7 @@ function renderList(answer: (limit: number) => ReturnType<typeof page>) {
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 /** What the list does when the user scrolls to its end. */
 const scrollToEnd = (times = 1) =>
-  act(() => {
+  act(async () => {
     const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
     for (let i = 0; i < times; i += 1) onEndReached();
   });
@@ -166,4 +166,71 @@ it('keeps the channels while the chat connection is down and asks again when it 
   await flush();
   expect(queries()).toBe(2);
   expect(screen.getByText('3')).toBeTruthy();
+});
+
+describe('a history longer than one backend page', () => {
+  const many = Array.from({ length: 130 }, (_, i) =>
+    makeMember({ id: 1000 + i, profile: { firstName: `P${i}` } }),
+  );
+  // The backend answers at most 100 chats per request, from the given offset.
+  const pageAt = ({ limit, offset }: { limit: number; offset: number }) => ({
+    filteredChatsWithPagination: {
+      __typename: 'ChatPage',
+      chatsCount: many.length,
+      chats: many
+        .slice(offset, offset + Math.min(limit, 100))
+        .map((member, i) => makeListChat(member, [], { id: offset + i + 1, state: 'PENDING' })),
+    },
+  });
+
+  function renderLong() {
+    const answers = answeringLink({
+      filteredChatsWithPagination: (variables) =>
+        pageAt(variables.input as { limit: number; offset: number }),
+    });
+    renderWithProviders(
+      <ChatsList
+        onChatSelect={jest.fn()}
+        filters={PENDING_CHATS_FILTERS}
+        ZeroChats={<Text>none</Text>}
+      />,
+      { link: answers.link, navigation: true },
+    );
+    const asked = () =>
+      answers.variablesOf('filteredChatsWithPagination').map((v) => {
+        const { limit, offset } = v.input as { limit: number; offset: number };
+        return `${offset}+${limit}`;
+      });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    return { asked, rows };
+  }
+
+  it('pages past 100 with offsets, shows every chat, then asks no more; polls cover the window', async () => {
+    const { asked, rows } = renderLong();
+    await flush();
+    for (let i = 0; i < 4; i += 1) {
+      await scrollToEnd();
+      await flush();
+    }
+    expect(rows()).toBe(100);
+    expect(asked()).toEqual(['0+20', '0+40', '0+60', '0+80', '0+100']);
+
+    await scrollToEnd();
+    await flush();
+    expect(rows()).toBe(120);
+    await scrollToEnd();
+    await flush();
+    expect(rows()).toBe(130);
+    expect(asked().slice(5)).toEqual(['0+100', '100+20', '0+100', '100+40']);
+
+    // All held: the end of the list asks nothing more.
+    await scrollToEnd();
+    await flush();
+    expect(asked()).toHaveLength(9);
+
+    // Each poll asks for both pages of the window again.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(asked().slice(9).sort()).toEqual(['0+100', '100+40']);
+    expect(rows()).toBe(130);
+  });
 });

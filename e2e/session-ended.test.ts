@@ -49,6 +49,9 @@ describe('a session the identity service ends', () => {
     await page.waitForTimeout(2_500);
     await byText(page, 'Chat requests').waitFor();
 
+    const storedRequests = () => page.evaluate(() => localStorage.getItem('chatRequestsASKey'));
+    assert.notEqual(await storedRequests(), null);
+
     await page.clock.fastForward('01:00:00');
     await byText(page, 'Get Started').waitFor();
     await screenshot(page, 'session-ended-welcome');
@@ -63,10 +66,6 @@ describe('a session the identity service ends', () => {
     await page.waitForTimeout(5_000);
     assert.deepEqual(polls, []);
     assert.equal(await byText(page, 'Chat requests').count(), 0);
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('chatRequestsASKey')),
-      null,
-      'the session left nothing on the device',
-    );
+    assert.equal(await storedRequests(), null, 'the session left nothing on the device');
   });
 });

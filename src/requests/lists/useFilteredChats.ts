@@ -118,13 +118,13 @@ export function useFilteredChats({
     }
   }, [client, filters]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       if (laterTimer.current) clearTimeout(laterTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const refetch = useCallback(
     async (variables?: Partial<FilteredChatsWithPaginationQueryVariables>): Promise<Answer> => {

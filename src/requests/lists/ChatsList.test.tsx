@@ -10,6 +10,7 @@ import {
 import { chatKitFake } from '../../platform/chat-kit/testing';
 import { resetStorage } from '../../platform/storage/testing';
 import {
+  expectLogged,
   answeringLink,
   makeListChat,
   makeListener,
@@ -127,6 +128,7 @@ it('asks the chat service for the channels of ACTIVE chats once per change of th
 });
 
 it('asks for the channels again once the chat connection comes up', async () => {
+  expectLogged('error', 'Failed to query channels');
   const client = chatKitFake.lastClient();
   client.failNext('queryChannels', new Error('not connected'));
   renderList((limit) => page(1, limit, 'ACTIVE'));
@@ -137,6 +139,9 @@ it('asks for the channels again once the chat connection comes up', async () => 
   });
   await flush();
   expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
+  await act(async () => {
+    connectedUserVar(null);
+  });
 });
 
 it('keeps the channels while the chat connection is down and asks again when it is back', async () => {

@@ -22,7 +22,7 @@ export {
   checkMultipleChatsEligilibty,
   checkPermission,
 } from './permissions';
-export { useSignout } from './useSignout';
+export { isOwnSignOutUnderWay, useSignout } from './useSignout';
 export { clearUserSession, resetUserVars } from './clearUserSession';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { clearUserSession, currentUserVar } from '../backend';
-import { isOwnSignOutUnderWay } from '../backend/useSignout';
+import { clearUserSession, currentUserVar, isOwnSignOutUnderWay } from '../backend';
 import { identity } from '../platform/identity';
 import { signedOutActionFor } from '../ui';
 

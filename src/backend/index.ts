@@ -22,6 +22,7 @@ export {
   checkPermission,
 } from './permissions';
 export { useSignout } from './useSignout';
+export { useSignOutTo } from './useSignOutTo';
 export { clearUserSession, resetUserVars } from './clearUserSession';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';

@@ -12,7 +12,7 @@ import { currentChatVar, type MoodRecord } from '../../backend/state';
 import { MoodSelection } from '../../requests';
 import { useAlert } from '../../ui/contexts';
 import { log } from '../../platform/log';
-import { replaceRoot } from '../chat/navigation';
+import { replaceRoot } from '../../navigation/actions';
 import { ChatFinalizationHeader } from './ChatFinalizationHeader';
 import { JournalEntry } from './JournalEntry';
 import { StepFooter } from './StepFooter';

@@ -20,7 +20,7 @@ import { Box, Spinner } from '../../ui';
 import { VideoChat } from '../calls';
 import { Channel } from './Channel';
 import { ChatEndGuardContext } from './ChatEndGuard';
-import { chatHistory, replaceRoot } from './navigation';
+import { chatHistory, replaceRoot } from '../../navigation/actions';
 import { ChatTheme } from './theme';
 import { useChannelSetup } from './useChannelSetup';
 import { useChatEnd } from './useChatEnd';

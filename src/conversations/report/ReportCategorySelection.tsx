@@ -7,7 +7,7 @@ import { currentChatVar } from '../../backend/state';
 import { useAlert } from '../../ui/contexts';
 import { Box, Text } from '../../ui';
 import { log } from '../../platform/log';
-import { replaceRoot } from '../chat/navigation';
+import { replaceRoot } from '../../navigation/actions';
 import { ReportCategoryItem, type ReportCategory } from './ReportCategoryItem';
 import { ReportFooter } from './ReportFooter';
 import { ReportReason } from './ReportReason';

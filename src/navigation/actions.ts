@@ -159,17 +159,34 @@ export async function signOutAndLeave(
   return true;
 }
 
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
 /**
- * Replaces the root stack's entry that holds the calling screen (the whole "Chat" or "ChatJournal"
- * stack), so a finished step does not stay on the back stack.
+ * Leaves the root stack's entry that holds the calling screen (the whole "Chat" or "ChatJournal"
+ * stack) for `name`, so a finished step does not stay on the back stack. Where `name` is already
+ * further down the root stack (the app's tabs beneath a chat), the way leads back to that one and
+ * everything above it closes: a second copy would keep its own lists polling behind the first.
  */
 export function replaceRoot<Name extends keyof MainStackParamList>(
   navigation: AnyNavigation,
   name: Name,
   params?: MainStackParamList[Name],
 ): void {
-  const root = navigation.getParent() ?? navigation;
-  root.dispatch(StackActions.replace(name, params));
+  const root = rootOf(navigation);
+  const state = root.getState();
+  const current = state?.routes[state.index];
+  const below = !!state?.routes.slice(0, state.index).some((route) => route.name === name);
+  if (below && current?.name !== name) {
+    root.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  } else {
+    root.dispatch(StackActions.replace(name, params));
+  }
 }
 
+/** The app's tabs at the chat history, and at the first tab. */
 export const chatHistory = { screen: 'ChatHistory' } as const;
+export const homeTab = { screen: 'Home' } as const;

@@ -267,8 +267,7 @@ describe('the dedicated-chat offer', () => {
   it('"Not at this time" goes home', () => {
     const { route } = renderStep(<DedicatedChatRequest />, 'DedicatedChatRequest', {});
     fireEvent.press(screen.getByText('Not at this time'));
-    expect(route()).toMatchObject({ name: 'App' });
-    expect(route().params).toBeUndefined();
+    expect(route()).toMatchObject({ name: 'App', params: { screen: 'Home' } });
   });
 
   it('without a chat held it says so', () => {

@@ -2,13 +2,14 @@ import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   useCancelPendingChatMutation,
   useGetCancellationReasonsQuery,
   type GetCancellationReasonsQuery,
 } from '../../backend/generated';
 import { currentChatVar } from '../../backend/state';
+import { homeTab, replaceRoot } from '../../navigation/actions';
 import { Button, Heading, Pressable, SectionLine, Text } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';
 import { useAlert } from '../alerts';
@@ -101,7 +102,7 @@ export function CancellationReasonSelection() {
     await cancelPendingChat({
       variables: { cancelPendingChatInput: { id: chatId, cancellationReasonId: selected.id } },
     });
-    navigation.dispatch(StackActions.replace('App'));
+    replaceRoot(navigation, 'App', homeTab);
   });
 
   return (

@@ -8,8 +8,10 @@ import {
   useGetCancellationReasonsQuery,
   type GetCancellationReasonsQuery,
 } from '../../backend/generated';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { currentChatVar } from '../../backend/state';
 import { homeTab, replaceRoot } from '../../navigation/actions';
+import { log } from '../../platform/log';
 import { Button, Heading, Pressable, SectionLine, Text } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';
 import { useAlert } from '../alerts';
@@ -99,9 +101,19 @@ export function CancellationReasonSelection() {
     }
     const chatId = currentChatVar()?.id;
     if (chatId === undefined) return;
-    await cancelPendingChat({
-      variables: { cancelPendingChatInput: { id: chatId, cancellationReasonId: selected.id } },
-    });
+    try {
+      await cancelPendingChat({
+        variables: { cancelPendingChatInput: { id: chatId, cancellationReasonId: selected.id } },
+      });
+    } catch (error) {
+      log.warn('CancelPendingChat ', error instanceof Error ? error.message : error);
+      handleSetAlert({ message: 'Something went wrong. Please try again.', type: 'error' });
+      // Refused, the request no longer waits (the Listener left, it was filed anew, it ended):
+      // there is nothing to cancel and "Done" would be refused for good. A lost answer may be
+      // tried again.
+      if (CombinedGraphQLErrors.is(error)) replaceRoot(navigation, 'App', homeTab);
+      return;
+    }
     replaceRoot(navigation, 'App', homeTab);
   });
 

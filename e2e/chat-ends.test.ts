@@ -2,7 +2,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { button, byTestId, byText, screenshot, setUpBrowser } from './support';
+import {
+  button,
+  byTestId,
+  byText,
+  graphqlAs,
+  newPage,
+  screenshot,
+  setUpBrowser,
+  signInWithEmail,
+} from './support';
 import { LISTENER, MEMBER, fileRequest, signedIn } from './conversations-support';
 
 setUpBrowser();
@@ -89,7 +98,7 @@ describe('the end of a chat', () => {
       await leaveAndFinish(m);
       // The Listener's chat screen moves on by itself once the channel froze.
       await byTestId(l, 'message_input').waitFor({ state: 'detached', timeout: 10_000 });
-      await byTestId(l, 'chats_swipe_list').waitFor();
+      await byTestId(l, 'chats_swipe_list').first().waitFor();
       assert.equal(await appCopies(m), 1, `member after chat ${round}`);
       assert.equal(await appCopies(l), 1, `Listener after chat ${round}`);
     }
@@ -107,13 +116,80 @@ describe('the end of a chat', () => {
     await screenshot(l, 'chat-ends-listener-requests');
 
     await byTestId(l, 'Chats').click();
-    await byTestId(l, 'chats_swipe_list').waitFor();
+    await byTestId(l, 'chats_swipe_list').first().waitFor();
     const quietAfter = await graphqlRequestsOver(l, 10_000);
     // A poll may fall either side of the window's edge.
     assert.ok(
       quietAfter <= quietBefore + 1,
       `GraphQL requests per 10 s: ${quietBefore} before the chats, ${quietAfter} after`,
     );
+  });
+});
+
+describe('a Listener leaving a running chat', () => {
+  test("while the member's chat connection holds the freeze back, no new request is filed and the journal lands on the chat that ended", async () => {
+    // The member's chat-service socket, with the channel's update events held back on demand
+    // (the rest, heartbeats included, flows on: the connection itself stays up).
+    const { context, page: m } = await newPage();
+    let holding = false;
+    const held: Array<() => void> = [];
+    await context.routeWebSocket(
+      (url) => url.pathname.endsWith('/chat'),
+      (socket) => {
+        const server = socket.connectToServer();
+        server.onMessage((message) => {
+          const deliver = () => {
+            try {
+              socket.send(message);
+            } catch {
+              // That socket closed meanwhile; the client has asked again on a new one.
+            }
+          };
+          if (holding && String(message).includes('channel.updated')) held.push(deliver);
+          else deliver();
+        });
+      },
+    );
+    await signInWithEmail(m, MEMBER);
+    await byText(m, 'Find a Listener').waitFor();
+    const listener = await signedIn(LISTENER, 'Requests');
+    const l = listener.page;
+    await fileRequest(m);
+    await acceptOnRequestTab(l, m);
+    const { activeChat } = await graphqlAs<{ activeChat: { id: number } }>(
+      MEMBER,
+      'query { activeChat { id } }',
+    );
+
+    holding = true;
+    await graphqlAs(
+      LISTENER,
+      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+      { id: activeChat.id },
+    );
+    // Two polls of the wait beneath the chat screen see the Listener's place SUSPENDED.
+    await m.waitForTimeout(12_000);
+    const { activeChat: filed } = await graphqlAs<{ activeChat: { id: number } | null }>(
+      MEMBER,
+      'query { activeChat { id } }',
+    );
+    assert.equal(filed, null, 'a new request was filed for a member in a chat');
+    assert.ok(held.length > 0, 'the freeze was not held back');
+    assert.equal(await byText(m, 'The listener has left the chat').count(), 0);
+
+    holding = false;
+    for (const deliver of held.splice(0)) deliver();
+    await byText(m, 'Conversation ended').waitFor();
+    await byTestId(m, 'mood_good').click();
+    await byTestId(m, 'journal_input').fill('It ended early.');
+    await button(m, 'Next').click();
+    await byTestId(m, 'rating_star_4').waitFor();
+    const { chatJournal } = await graphqlAs<{ chatJournal: { entry: string } | null }>(
+      MEMBER,
+      'query($chatId: Int!) { chatJournal(chatId: $chatId) { entry } }',
+      { chatId: activeChat.id },
+    );
+    assert.equal(chatJournal?.entry, 'It ended early.');
   });
 });
 

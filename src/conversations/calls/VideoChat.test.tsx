@@ -9,7 +9,7 @@ import type { ChatStackParamList } from '../../navigation/routes';
 import { answeringLink, makeUser, renderWithProviders } from '../../testing';
 import { VideoChat } from './VideoChat';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat } from './testSupport';
+import { callChat } from '../../testing';
 
 beforeEach(() => {
   videoKitFake.reset();

@@ -3,7 +3,13 @@ import { KeyboardAvoidingView } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar } from '../../backend/state';
-import { answeringLink, navigationPaths, renderWithProviders, type Answer } from '../../testing';
+import {
+  expectLogged,
+  answeringLink,
+  navigationPaths,
+  renderWithProviders,
+  type Answer,
+} from '../../testing';
 import { ReportUser } from './ReportUser';
 
 const CATEGORIES = {
@@ -62,6 +68,7 @@ it.each([
   ['fails', new Error('down')],
   ['answers without an id', { submitReport: null }],
 ])('stays as filled when the report %s', async (_, answer) => {
+  if (answer instanceof Error) expectLogged('warn', 'submitReport');
   const { api, handleSetAlert, paths } = renderReport(answer);
   fireEvent.press(await screen.findByText('Harassment'));
   fireEvent.press(screen.getByText('Done'));

@@ -7,6 +7,7 @@ import {
 } from '../../backend/state';
 import {
   answeringLink,
+  expectLogged,
   makeChatDetail,
   makeListener,
   makeMember,
@@ -177,7 +178,7 @@ describe('Matching', () => {
       },
     ],
   ])('when %s the member is told and goes back to the app', async (_case, handlers) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'Matching requeue failed');
     const answers = answeringLink({
       chatFacilitator: (variables) => facilitator(variables.chatId === 42 ? 'SUSPENDED' : null),
       ...handlers,
@@ -196,7 +197,10 @@ describe('Matching', () => {
 
   it('files nothing once the member is talking, and leaves the chat held alone', async () => {
     let status = 'ACTIVE';
-    const answers = answeringLink({ chatFacilitator: () => facilitator(status) });
+    const answers = answeringLink({
+      chatFacilitator: () => facilitator(status),
+      getUserStats: { userStats: { __typename: 'UserStats', chatStat: 2, journalStat: 0 } },
+    });
     const { handleSetAlert, navigationRef } = renderWithProviders(<Matching />, {
       link: answers.link,
       navigation: { tree: { Chat: { Matching: null, MatchedChat: null } }, routeName: 'Matching' },
@@ -283,7 +287,7 @@ describe('CancellationReason', () => {
       'App',
     ],
   ])('a failed cancel tells the member; %s', async (_case, answer, lands) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'CancelPendingChat');
     const answers = answeringLink({ getCancellationReasons: reasons, CancelPendingChat: answer });
     const { handleSetAlert, navigationRef } = renderWithProviders(<CancellationReason />, {
       link: answers.link,

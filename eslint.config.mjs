@@ -1,10 +1,12 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // ---- Import rules of src/ ------------------------------------------------------------------
-// Layers, lowest first: the route contract (types only), platform, backend, ui, the subsystems,
-// the shell. A folder imports only from the layers below it (and a subsystem from another one
-// only through its index.ts); vendor SDKs only inside platform; nothing from sandbox/ or e2e/.
+// Layers, lowest first: navigation (the route contract, types only, and the navigation actions),
+// platform, backend, ui, the subsystems, the shell. A folder imports only from the layers below
+// it (and a subsystem from another one only through its index.ts); vendor SDKs only inside
+// platform; nothing from sandbox/ or e2e/.
 
 const SUBSYSTEMS = ['signin', 'requests', 'conversations', 'settings', 'onboarding'];
 
@@ -66,8 +68,14 @@ const LAYERS = [
   {
     files: ['src/navigation/**'],
     patterns: [
-      rule('^\\.\\.(/|$)', 'The route contract imports nothing from the app.'),
-      rule('.*', 'The route contract holds types only.', { allowTypeImports: true }),
+      rule('^\\.\\.(/|$)', 'Navigation imports nothing from the app: it is the lowest layer.'),
+      rule(
+        '^(?!\\.\\.?/|@react-navigation/)',
+        'Navigation builds on the navigation library alone.',
+        {
+          allowTypeImports: true,
+        },
+      ),
     ],
   },
   {
@@ -201,4 +209,17 @@ export default tseslint.config(
   },
   ...importRules,
   ...equipmentRules,
+  {
+    // No import circles anywhere: each one hides an order of loading (and, on phones, a warning).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 );

@@ -197,6 +197,40 @@ describe('voice calls', () => {
     await byTestId(reopened, 'call_content').waitFor({ state: 'hidden' });
     await noCallOpen(member, { page: reopened, context: listener.context });
   });
+
+  test('"Decline" on the kept invitation clears it: the next press of the call button rings anew', async () => {
+    await liveChat();
+    const listener = await person(LISTENER, onHome, { viewport: { width: 1280, height: 800 } });
+    const token = await until(
+      () => pushTokenOf(listener.page).catch(() => ''),
+      (value) => value.length > 0,
+    );
+    await listener.page.close();
+    const member = await person(MEMBER, inChat);
+    await startCall(member.page);
+
+    const [invitation] = await until(
+      () => keptNotifications(token),
+      (kept) => kept.some((entry) => entry.data.type === 'chat-user-pending-call'),
+    );
+    const reopened = await listener.context.newPage();
+    await reopened.goto(`${APP_URL.replace(/\/$/, '')}${invitation.openPath}`);
+    await ringing(reopened);
+    await button(reopened, 'Decline').click();
+    await byText(member.page, 'Call Declined').waitFor();
+    await button(member.page, 'Okay').click();
+    await until(openCalls, (calls) => calls.length === 0);
+
+    // A call of its own: the member is rung, and it is not the declined one.
+    await startCall(reopened);
+    await ringing(member.page, 'Lena');
+    const calls = await until(openCalls, (open) => open.length === 1);
+    assert.ok(!calls.some((call) => JSON.stringify(call).includes(invitation.data.videoChatUuid)));
+    await button(member.page, 'Start Call').click();
+    await hearEachOther(member, { page: reopened, context: listener.context });
+    await byTestId(reopened, 'hang_up_button').click();
+    await noCallOpen(member, { page: reopened, context: listener.context });
+  });
 });
 
 describe('a tenant without calls', () => {

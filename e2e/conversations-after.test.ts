@@ -118,6 +118,8 @@ describe('leaving, the steps after the chat and reporting', () => {
     await button(m, 'Done').click();
     await byText(m, 'Report successfully submitted!').waitFor();
     await byText(m, 'Find a Listener').waitFor();
+    // Back to the app beneath the chat, not a second one on top of it.
+    assert.equal(await m.locator('[data-testid="Settings"]').count(), 1);
 
     const { finishedChats } = await graphqlAs<{
       finishedChats: Array<{ id: number; isReported: boolean }>;

@@ -175,6 +175,63 @@ describe('the request road', () => {
     await rowOf(lena, 'Maya').waitFor();
   });
 
+  test('a request resumed after a reload is filed again with its topic and mood when the Listener leaves', async () => {
+    const member = await signedIn(MEMBER, 'Find a Listener');
+    const lena = await signedIn(LISTENER, 'You have no chat requests');
+    await fileRequest(member, { topic: 'Work', mood: 'Bad' });
+    // The request data of this run is gone; the wait resumes from the server's answer alone.
+    await member.reload();
+    await byText(member, 'Did you know?').waitFor();
+    const row = rowOf(lena, 'Maya');
+    await row.getByRole('button', { name: 'Accept', exact: true }).click({ timeout: LIST_POLL });
+    await waitForChatScreen(lena);
+    await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
+
+    const { activeChat } = await asUser<{ activeChat: { id: number } }>(
+      MEMBER,
+      'query { activeChat { id } }',
+    );
+    await asUser(
+      LISTENER,
+      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+      { id: activeChat.id },
+    );
+
+    await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
+    await byText(member, 'Matching you with the perfect Listener').waitFor();
+    type Again = {
+      activeChat: {
+        id: number;
+        state: string;
+        tags: Array<{ name: string }>;
+        chatUsers: Array<{ type: string; preChatMood: { id: string } | null }>;
+      } | null;
+      mood: Array<{ id: string; name: string }>;
+    };
+    let again: Again['activeChat'] = null;
+    let moods: Again['mood'] = [];
+    for (let i = 0; i < 40 && again?.state !== 'PENDING'; i += 1) {
+      const answer = await asUser<Again>(
+        MEMBER,
+        'query { activeChat { id state tags { name } chatUsers { type preChatMood { id } } } mood { id name } }',
+      );
+      again = answer.activeChat;
+      moods = answer.mood;
+      if (again?.state !== 'PENDING') await member.waitForTimeout(250);
+    }
+    assert.ok(again, 'no request waits after the Listener left');
+    assert.notEqual(again.id, activeChat.id);
+    assert.equal(again.state, 'PENDING');
+    assert.deepEqual(
+      again.tags.map((tag) => tag.name),
+      ['work'],
+    );
+    const moodId = again.chatUsers.find((chatUser) => chatUser.type === 'MEMBER')?.preChatMood?.id;
+    assert.equal(moods.find((mood) => mood.id === moodId)?.name, 'bad');
+    await lena.reload();
+    await rowOf(lena, 'Maya').waitFor();
+  });
+
   test('cancelling asks for a reason and ends on the home tab', async () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
     await fileRequest(member);

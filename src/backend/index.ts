@@ -23,6 +23,7 @@ export {
   checkPermission,
 } from './permissions';
 export { isOwnSignOutUnderWay, useSignout } from './useSignout';
+export { useSignOutTo } from './useSignOutTo';
 export { clearUserSession, resetUserVars } from './clearUserSession';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { checkPermission, currentUserVar } from '../backend';
-import { signedOutActionFor } from '../ui';
+import { signedOutActionFor } from '../navigation/actions';
 import { ListenerAccount } from './ListenerAccount';
 import { MemberAccount } from './MemberAccount';
 

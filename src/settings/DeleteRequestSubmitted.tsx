@@ -13,9 +13,9 @@ import {
   Text,
   VStack,
   decorativeProps,
-  navigationActionFor,
   resolveColor,
 } from '../ui';
+import { navigationActionFor } from '../navigation/actions';
 
 /** A bin with a clock at its lower right: the account goes after a while. */
 function DeleteClockIcon({ color }: { color: string }) {

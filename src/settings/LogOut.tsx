@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { chatClient } from '../backend';
+import { chatClient, useSignOutTo } from '../backend';
 import { dialogs } from '../platform/dialogs';
 import { log } from '../platform/log';
-import { useSignOutTo } from '../ui';
 import { SettingsRow } from './SettingsRow';
 
 /** "Log out", after a confirmation. */

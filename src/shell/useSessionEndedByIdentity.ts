@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { clearUserSession, currentUserVar, isOwnSignOutUnderWay } from '../backend';
 import { identity } from '../platform/identity';
-import { signedOutActionFor } from '../ui';
+import { signedOutActionFor } from '../navigation/actions';
 
 /**
  * The identity service can end a session by itself: it refuses to renew the token (after a

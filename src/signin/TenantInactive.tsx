@@ -2,7 +2,8 @@ import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../platform/config';
-import { Box, Button, Heading, Text, VStack, useSignOutTo, type BoxProps } from '../ui';
+import { useSignOutTo } from '../backend/useSignOutTo';
+import { Box, Button, Heading, Text, VStack, type BoxProps } from '../ui';
 
 /**
  * "Log out" of the screens that stop a user: sign out, then the welcome screen alone, so the

@@ -5,7 +5,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { currentChatVar } from '../../backend/state';
 import { Box, Button } from '../../ui';
-import { replaceRoot } from '../chat/navigation';
+import { homeTab, replaceRoot } from '../../navigation/actions';
 import { ListenerReview } from './ListenerReview';
 import { useChatFacilitator } from './useChatFacilitator';
 import { useSubmitReview } from './useSubmitReview';
@@ -26,7 +26,7 @@ export function ArchivedListenerFeedback() {
       rating,
       details,
     });
-    if (sent) replaceRoot(navigation, 'App');
+    if (sent) replaceRoot(navigation, 'App', homeTab);
   };
 
   if (!chatFacilitator?.user) return null;

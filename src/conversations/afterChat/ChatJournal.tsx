@@ -12,12 +12,13 @@ import { currentChatVar, type MoodRecord } from '../../backend/state';
 import { MoodSelection } from '../../requests';
 import { useAlert } from '../../ui/contexts';
 import { log } from '../../platform/log';
-import { replaceRoot } from '../chat/navigation';
+import { replaceRoot } from '../../navigation/actions';
 import { ChatFinalizationHeader } from './ChatFinalizationHeader';
 import { JournalEntry } from './JournalEntry';
 import { StepFooter } from './StepFooter';
 
-const HEADER_HEIGHT = 64;
+// The route has no header: the offset is only the room kept above the field.
+const KEYBOARD_OFFSET = 50;
 
 type ChosenMood = Pick<MoodRecord, 'id' | 'name'>;
 
@@ -82,7 +83,7 @@ export function ChatJournal() {
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={HEADER_HEIGHT + 50}
+          keyboardVerticalOffset={KEYBOARD_OFFSET}
         >
           <ScrollView contentContainerStyle={styles.content}>
             <MoodSelection

@@ -10,7 +10,7 @@ import { useAlert } from '../../ui/contexts';
 import { Box, Button, HStack, Pressable, SectionLine, Text } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';
 import { log } from '../../platform/log';
-import { chatHistory, replaceRoot } from '../chat/navigation';
+import { chatHistory, homeTab, replaceRoot } from '../../navigation/actions';
 
 /** Asks the chat's Listener for a dedicated chat, with a message of the member's own. */
 export function DedicatedChatRequest() {
@@ -21,7 +21,7 @@ export function DedicatedChatRequest() {
   const [createPendingDedicatedChat] = useCreatePendingDedicatedChatMutation();
   const [message, setMessage] = useState('');
 
-  const notNow = () => replaceRoot(navigation, 'App');
+  const notNow = () => replaceRoot(navigation, 'App', homeTab);
 
   const handleSend = async () => {
     if (message.length === 0) {

@@ -10,7 +10,7 @@ import { currentChatVar } from '../../backend/state';
 import { useFeatureFlag } from '../../backend/useFeatureFlag';
 import type { ChatJournalStackParamList } from '../../navigation/routes';
 import { log } from '../../platform/log';
-import { chatHistory, replaceRoot } from '../chat/navigation';
+import { chatHistory, replaceRoot } from '../../navigation/actions';
 import { ChatFinalizationHeader } from './ChatFinalizationHeader';
 import { ListenerReview } from './ListenerReview';
 import { StepFooter } from './StepFooter';

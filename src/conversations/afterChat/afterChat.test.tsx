@@ -1,4 +1,5 @@
 import React from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar } from '../../backend/state';
 import { flagsFake } from '../../platform/flags/testing';
@@ -74,6 +75,13 @@ function renderStep(
 beforeEach(() => flagsFake.reset());
 
 describe('the journal step', () => {
+  it('keeps the entry clear of the keyboard by 50: the step has no header', async () => {
+    renderStep(<ChatJournal />, 'PostChatMood', { getChatJournal: { chatJournal: null } });
+    await screen.findByText('Next');
+    const [area] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+    expect(area.props.keyboardVerticalOffset).toBe(50);
+  });
+
   it('"Next" without a mood warns and sends nothing', async () => {
     const { api, handleSetAlert, route } = renderStep(<ChatJournal />, 'PostChatMood', {
       getChatJournal: { chatJournal: null },
@@ -271,8 +279,7 @@ describe('the dedicated-chat offer', () => {
   it('"Not at this time" goes home', () => {
     const { route } = renderStep(<DedicatedChatRequest />, 'DedicatedChatRequest', {});
     fireEvent.press(screen.getByText('Not at this time'));
-    expect(route()).toMatchObject({ name: 'App' });
-    expect(route().params).toBeUndefined();
+    expect(route()).toMatchObject({ name: 'App', params: { screen: 'Home' } });
   });
 
   it('without a chat held it says so', () => {

@@ -4,6 +4,8 @@ import { currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import type { MatchedChatParams } from '../../navigation/routes';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ChatStackParamList } from '../../navigation/routes';
 import { answeringLink, makeUser, renderWithProviders } from '../../testing';
 import { VideoChat } from './VideoChat';
 import { VideoChatClient } from './VideoChatClient';
@@ -87,4 +89,47 @@ it('"Start Call" of the launch prompt joins the given call; hanging up clears th
   });
   const call = videoKitFake.lastClient().calls.get('default:chat-7-9') as FakeCall;
   expect(call.calls.map((entry) => entry.op)).toEqual(['join', 'leave', 'endCall']);
+});
+
+/** The call control as the chat screen draws it: given the route's own parameters. */
+function OnChatRoute() {
+  const route = useRoute<RouteProp<ChatStackParamList, 'MatchedChat'>>();
+  return <VideoChat params={route.params} chat={callChat()} />;
+}
+
+it('"Decline" of the launch prompt clears the call parameters: the call button then rings anew', async () => {
+  const api = answeringLink({ CreatePendingCall: { createPendingCall: { id: '1' } } });
+  const view = renderWithProviders(<OnChatRoute />, {
+    link: api.link,
+    navigation: { tree: { Start: null, Chat: ['MatchedChat'] }, routeName: 'MatchedChat' },
+  });
+  // As the invitation push opens the chat.
+  act(() =>
+    view.navigationRef.navigate('Chat', {
+      screen: 'MatchedChat',
+      params: { action: 'chat-user-pending-call', callId: 'chat-7-9', uuid: 'chat-7' },
+    }),
+  );
+  await waitFor(() => expect(dialogs.open).toHaveLength(1));
+  act(() => dialogs.pressButton('Decline'));
+  await waitFor(() =>
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+      isVideoChatEnabled: false,
+      uuid: 'chat-7',
+    }),
+  );
+  expect(dialogs.open).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('video_call_button'));
+  act(() => dialogs.pressButton('Start Call'));
+  await waitFor(() => expect(api.variablesOf('CreatePendingCall')).toHaveLength(1));
+  const [{ createPendingCallInput }] = api.variablesOf('CreatePendingCall') as Array<{
+    createPendingCallInput: { chatId: number; videoChatUuid: string };
+  }>;
+  expect(createPendingCallInput.chatId).toBe(7);
+  expect(createPendingCallInput.videoChatUuid).toMatch(/^chat-7-\d+$/);
+  const joined = [...videoKitFake.lastClient().calls.keys()];
+  expect(joined).toContain(`default:${createPendingCallInput.videoChatUuid}`);
+  const declined = videoKitFake.lastClient().calls.get('default:chat-7-9') as FakeCall;
+  expect(declined.calls.map((entry) => entry.op)).toEqual(['sendCustomEvent', 'endCall']);
 });

@@ -22,21 +22,42 @@ export function VideoChat({ params, chat }: VideoChatProps) {
   const [isOpen, setIsOpen] = useState(false);
   const enabled = !!user?.tenant?.isVideoChatEnabled;
   const isVideoChatEnabled = params?.isVideoChatEnabled ?? false;
-  const latest = useRef({ user, chat });
-  latest.current = { user, chat };
 
   useEffect(() => {
     if (enabled && isVideoChatEnabled) setIsOpen(true);
   }, [enabled, isVideoChatEnabled]);
 
+  const chatUuid = chat.uuid ?? undefined;
+  // The call parameters stay on the route until cleared: left there, the next press of the call
+  // button would join that call again instead of ringing anew.
+  const clearCallParams = useCallback(() => {
+    navigation.navigate('Chat', {
+      screen: 'MatchedChat',
+      params: { isVideoChatEnabled: false, uuid: chatUuid },
+    });
+  }, [navigation, chatUuid]);
+  const closeModalHandler = useCallback(() => {
+    setIsOpen(false);
+    clearCallParams();
+  }, [clearCallParams]);
+  const latest = useRef({ user, chat, clearCallParams });
+  latest.current = { user, chat, clearCallParams };
+
   // Each new set of parameters of the invitation's launch path asks once.
   useEffect(() => {
     if (!enabled || params?.action !== 'chat-user-pending-call') return;
-    const { user: me, chat: current } = latest.current;
+    const { user: me, chat: current, clearCallParams: clear } = latest.current;
     const name = getSecondChatParticipantName(me?.id, current.chatUsers) ?? 'Your chat partner';
     const callId = params.callId;
     dialogs.alert('Incoming Voice Call', `${name} is requesting a voice call`, [
-      { text: 'Decline', style: 'cancel', onPress: () => declineCall(callId) },
+      {
+        text: 'Decline',
+        style: 'cancel',
+        onPress: () => {
+          declineCall(callId);
+          clear();
+        },
+      },
       { text: 'Start Call', onPress: () => setIsOpen(true) },
     ]);
   }, [enabled, params]);
@@ -47,15 +68,6 @@ export function VideoChat({ params, chat }: VideoChatProps) {
       { text: 'Start Call', onPress: () => setIsOpen(true) },
     ]);
   };
-
-  const chatUuid = chat.uuid ?? undefined;
-  const closeModalHandler = useCallback(() => {
-    setIsOpen(false);
-    navigation.navigate('Chat', {
-      screen: 'MatchedChat',
-      params: { isVideoChatEnabled: false, uuid: chatUuid },
-    });
-  }, [navigation, chatUuid]);
 
   if (!enabled) return null;
   return (

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar, currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall, type CallEvent } from '../../platform/video-kit/testing';
-import { answeringLink, makeListener, makeMember, renderWithProviders } from '../../testing';
+import type { ChatRecord } from '../../backend';
+import {
+  answeringLink,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+  type Answer,
+} from '../../testing';
 import { useVideoChatEvents } from './useVideoChatEvents';
 import { VideoChatClient } from './VideoChatClient';
 import { callChat, callChatDetail } from '../../testing';
@@ -101,34 +108,58 @@ it.each([
   expect(declined(view.client, 'chat-7-1')).toBeUndefined();
 });
 
-it.each([
+const liveChat = (uuid: string, state = 'ACTIVE') => ({
+  activeChat: { __typename: 'Chat', id: 9, uuid, key: 'k', type: 'MATCHED', state },
+});
+
+it.each<[string, ChatRecord | null, Answer, boolean]>([
   [
-    'a member busy in another live matched chat is declined silently',
-    'member',
-    'chat-other',
-    'MATCHED',
+    'a member the server has in another live matched chat is declined silently',
+    null,
+    liveChat('chat-other'),
     false,
   ],
   [
-    'a member called from the chat they are in gets the dialog',
-    'member',
-    'chat-7',
-    'MATCHED',
+    'the same, though the chat held in the app is still the request filed in this run',
+    callChat({ uuid: 'chat-other', state: 'CREATED' }),
+    liveChat('chat-other'),
+    false,
+  ],
+  [
+    'a member whose chat finished since the app held it gets the dialog',
+    callChat({ uuid: 'chat-other', state: 'ACTIVE' }),
+    { activeChat: null },
     true,
   ],
-  ['a member in a dedicated chat gets the dialog', 'member', 'chat-other', 'DEDICATED', true],
-  ['a Listener in another chat gets the dialog', 'listener', 'chat-other', 'MATCHED', true],
-])('%s', async (_case, role, chatUuid, type, dialogShown) => {
-  currentUserVar(
-    role === 'member' ? makeMember({ id: 1, uuid: 'me' }) : makeListener({ id: 1, uuid: 'me' }),
-  );
-  currentChatVar(callChat({ uuid: chatUuid, type, state: 'ACTIVE' }));
-  const view = await renderEvents();
+  ['a member called from the chat they are in gets the dialog', null, liveChat('chat-7'), true],
+  [
+    'a member whose request still waits gets the dialog',
+    null,
+    liveChat('chat-other', 'PENDING'),
+    true,
+  ],
+  ['a member is not declined unseen when the server cannot say', null, new Error('down'), true],
+])('%s', async (_case, held, answer, dialogShown) => {
+  currentUserVar(makeMember({ id: 1, uuid: 'me' }));
+  currentChatVar(held);
+  const api = answeringLink({ getActiveChat: answer });
+  const view = await renderEvents(api.link);
   view.emit(created());
+  await waitFor(() => expect(api.variablesOf('getActiveChat')).toHaveLength(1));
+  await act(async () => {});
   expect(!!screen.queryByText('Incoming Voice Call')).toBe(dialogShown);
   expect(declined(view.client, 'chat-7-1')).toEqual(
     dialogShown ? undefined : ['sendCustomEvent', 'endCall'],
   );
+});
+
+it('a Listener in another chat gets the dialog without a question to the server', async () => {
+  currentChatVar(callChat({ uuid: 'chat-other', state: 'ACTIVE' }));
+  const api = answeringLink({});
+  const view = await renderEvents(api.link);
+  view.emit(created());
+  expect(screen.getByText('Incoming Voice Call')).toBeTruthy();
+  expect(api.sent).toEqual([]);
 });
 
 it('the caller hanging up turns the dialog into the notice that the call ended', async () => {

@@ -1,7 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { currentChatVar, currentUserVar } from '../../backend';
+import { currentUserVar } from '../../backend';
+import {
+  GetActiveChatDocument,
+  type GetActiveChatQuery,
+  type GetActiveChatQueryVariables,
+} from '../../backend/generated';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
 import { ALL_EVENTS, type CallEvent } from '../../platform/video-kit';
@@ -19,12 +25,33 @@ function chatUuidOfCall(event: CallEvent): string | undefined {
 }
 
 /**
+ * Whether the member is talking in a live matched chat other than the call's. Asked of the server
+ * at each call: a copy held in the app goes stale (a request filed since, a chat finished since).
+ * When the question fails the member is not taken for busy, so no call is declined unseen.
+ */
+async function isBusyElsewhere(
+  apollo: ApolloClient,
+  callChatUuid: string | undefined,
+): Promise<boolean> {
+  try {
+    const { data } = await apollo.query<GetActiveChatQuery, GetActiveChatQueryVariables>({
+      query: GetActiveChatDocument,
+      fetchPolicy: 'no-cache',
+    });
+    const chat = data?.activeChat;
+    return chat?.state === 'ACTIVE' && chat.type === 'MATCHED' && chat.uuid !== callChatUuid;
+  } catch (error) {
+    log.info('getActiveChat for call ', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/**
  * Incoming calls, declines and ended calls, for the whole run. `alertEvent` is the in-app dialog
  * to draw (the incoming call, or the notice that the caller hung up).
  */
 export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } {
   const user = useReactiveVar(currentUserVar);
-  const currentChat = useReactiveVar(currentChatVar);
   const navigation = useNavigation();
   const apollo = useApolloClient();
   const [alertEvent, setAlertEvent] = useState<React.ReactElement | null>(null);
@@ -37,20 +64,20 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
   }, []);
 
   const handleCallCreated = useCallback(
-    (event: CallEvent) => {
+    async (event: CallEvent) => {
       const call = event.call;
       if (!call || !user?.uuid) return;
       if (!event.members?.some((member) => member.user_id === user.uuid)) return;
       if (call.created_by?.id === user.uuid) return;
       const chatUuid = chatUuidOfCall(event);
-      const busy =
-        user.roles?.[0]?.name === 'member' &&
-        currentChat?.state === 'ACTIVE' &&
-        currentChat.type === 'MATCHED' &&
-        chatUuid !== currentChat.uuid;
-      if (busy) {
-        declineCall(call.id);
-        return;
+      if (user.roles?.[0]?.name === 'member') {
+        const busy = await isBusyElsewhere(apollo, chatUuid);
+        // Signed out, or someone else signed in, while the server answered.
+        if (currentUserVar()?.uuid !== user.uuid) return;
+        if (busy) {
+          declineCall(call.id);
+          return;
+        }
       }
       const cid = `${call.type}:${call.id}`;
       showDialog(
@@ -80,7 +107,7 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
         />,
       );
     },
-    [user, currentChat, navigation, apollo, showDialog],
+    [user, navigation, apollo, showDialog],
   );
 
   const handleCallRejected = useCallback(
@@ -133,14 +160,14 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
     return client.on(ALL_EVENTS, (event) => {
       if (event.type === 'call.created') {
         log.info('create event ', event.call_cid);
-        handleCallCreated(event);
+        void handleCallCreated(event);
       } else if (event.custom?.type === 'call.rejected') {
         handleCallRejected(event);
       } else if (event.type === 'call.ended') {
         handleCallEnded(event);
       }
     });
-  }, [user, currentChat, alertEvent, handleCallCreated, handleCallRejected, handleCallEnded]);
+  }, [user, alertEvent, handleCallCreated, handleCallRejected, handleCallEnded]);
 
   return { alertEvent };
 }

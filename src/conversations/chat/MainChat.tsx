@@ -20,7 +20,7 @@ import { Box, Spinner } from '../../ui';
 import { VideoChat } from '../calls';
 import { Channel } from './Channel';
 import { ChatEndGuardContext } from './ChatEndGuard';
-import { chatHistory, replaceRoot } from './navigation';
+import { chatHistory, homeTab, replaceRoot } from '../../navigation/actions';
 import { ChatTheme } from './theme';
 import { useChannelSetup } from './useChannelSetup';
 import { useChatEnd } from './useChatEnd';
@@ -38,7 +38,7 @@ export function MainChat() {
   const { data, error } = useGetChatQuery({ variables: { uuid }, skip: !uuid });
   const chat = (data?.chat ?? undefined) as ChatRecord | undefined;
 
-  const goToApp = useCallback(() => replaceRoot(navigation, 'App'), [navigation]);
+  const goToApp = useCallback(() => replaceRoot(navigation, 'App', homeTab), [navigation]);
 
   // Without a chat the screen would spin for good with no way out: the dialog leads back.
   const missingChat = !uuid || !!error || (data !== undefined && !data.chat);

@@ -7,7 +7,7 @@ import { currentUserVar, type ChatRecord } from '../../backend/state';
 import type { Channel } from '../../platform/chat-kit';
 import { log } from '../../platform/log';
 import type { ChatEndGuard } from './ChatEndGuard';
-import { chatHistory, replaceRoot } from './navigation';
+import { chatHistory, replaceRoot } from '../../navigation/actions';
 
 /**
  * The end step of the chat screen and the listeners that trigger it. The step runs once per chat:

@@ -2,21 +2,22 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useGetReportCategoriesQuery, useSubmitReportMutation } from '../../backend/generated';
 import { currentChatVar } from '../../backend/state';
 import { useAlert } from '../../ui/contexts';
 import { Box, Text } from '../../ui';
 import { log } from '../../platform/log';
-import { replaceRoot } from '../chat/navigation';
+import { replaceRoot } from '../../navigation/actions';
 import { ReportCategoryItem, type ReportCategory } from './ReportCategoryItem';
 import { ReportFooter } from './ReportFooter';
 import { ReportReason } from './ReportReason';
 
-const HEADER_HEIGHT = 64;
-
 /** The report form: one category, optional details, "Done". */
 export function ReportCategorySelection({ reportedId }: { reportedId: number }) {
   const navigation = useNavigation();
+  // Headers differ in height from phone to phone (notches, status bars).
+  const headerHeight = useHeaderHeight();
   const currentChat = useReactiveVar(currentChatVar);
   const { handleSetAlert } = useAlert();
   const { data } = useGetReportCategoriesQuery();
@@ -61,7 +62,7 @@ export function ReportCategorySelection({ reportedId }: { reportedId: number }) 
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={HEADER_HEIGHT + 50}
+        keyboardVerticalOffset={headerHeight + 50}
       >
         <ScrollView contentContainerStyle={styles.column}>
           <Text w={280} fontSize={13} fontWeight={400} textAlign="center" mt={6}>

@@ -1,4 +1,6 @@
 import React from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar } from '../../backend/state';
 import {
@@ -80,4 +82,25 @@ it.each([
 it('shows nothing without a reported user', () => {
   renderReport(undefined, {});
   expect(screen.queryByText('Done')).toBeNull();
+});
+
+it('keeps the form clear of the keyboard by the height of the header on show, and 50 more', async () => {
+  currentChatVar({ id: 7, uuid: 'chat-7' });
+  let headerHeight = -1;
+  function HeaderProbe() {
+    headerHeight = useHeaderHeight();
+    return null;
+  }
+  const api = answeringLink({ getReportCategories: CATEGORIES });
+  renderWithProviders(
+    <>
+      <ReportUser />
+      <HeaderProbe />
+    </>,
+    { link: api.link, navigation: { routeName: 'ReportUser', params: { reportedId: 2 } } },
+  );
+  await screen.findByText('Harassment');
+  const [area] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+  expect(headerHeight).toBeGreaterThan(0);
+  expect(area.props.keyboardVerticalOffset).toBe(headerHeight + 50);
 });

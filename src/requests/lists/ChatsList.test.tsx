@@ -239,3 +239,27 @@ describe('a history longer than one backend page', () => {
     expect(rows()).toBe(130);
   });
 });
+
+it("leaves out chats that draw no row: another person's placeholder takes no place", async () => {
+  const finished = (id: number, member = members[id]) =>
+    makeListChat(member, [listener], { id, state: 'FINISHED' });
+  const theirs = makeListChat(members[2], [listener], { id: 2, type: 'PLACEHOLDER' });
+  const mine = makeListChat(members[4], [listener], {
+    id: 4,
+    type: 'PLACEHOLDER',
+    createdBy: listener,
+  });
+  const answer = (chats: ReturnType<typeof makeListChat>[]) => () => ({
+    filteredChatsWithPagination: { __typename: 'ChatPage', chatsCount: chats.length, chats },
+  });
+  const view = renderList(answer([finished(1), theirs, finished(3), mine]));
+  await flush();
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect((list.props.data as Array<{ id: number }>).map((chat) => chat.id)).toEqual([1, 3, 4]);
+  expect(screen.queryByTestId('chat_row_2')).toBeNull();
+  view.unmount();
+
+  renderList(answer([theirs]));
+  await flush();
+  expect(screen.getByText('none')).toBeTruthy();
+});

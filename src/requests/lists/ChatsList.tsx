@@ -8,6 +8,7 @@ import {
   dedicatedChatsVar,
   type ChatRecord,
 } from '../../backend/state';
+import { drawsRow } from '../rows/chatFacts';
 import { countForProbe } from '../safely';
 import { ChatListContext } from './ChatListContext';
 import { ChatsSwipeList } from './ChatsSwipeList';
@@ -64,6 +65,9 @@ export function ChatsList({ onChatSelect, filters, ZeroChats }: ChatsListProps) 
     refetch({ input: { filters, limit, offset: 0 } }).then(done, done);
   }, [chatsCount, chats.length, refetch, filters]);
 
+  // Chats that draw no row take no place in the list: no empty holder, no extra separator.
+  const shown = useMemo(() => chats.filter((chat) => drawsRow(chat, user?.id)), [chats, user?.id]);
+
   const context = useMemo(
     () => ({
       refresh: () => {
@@ -73,11 +77,11 @@ export function ChatsList({ onChatSelect, filters, ZeroChats }: ChatsListProps) 
     [refetch],
   );
 
-  if (chats.length === 0 || !user) return ZeroChats;
+  if (shown.length === 0 || !user) return ZeroChats;
   return (
     <ChatListContext.Provider value={context}>
       <ChatsSwipeList
-        chats={chats}
+        chats={shown}
         channels={channels}
         onChatSelect={onChatSelect}
         onLazyLoad={onLazyLoad}

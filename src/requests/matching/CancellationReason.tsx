@@ -2,13 +2,16 @@ import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   useCancelPendingChatMutation,
   useGetCancellationReasonsQuery,
   type GetCancellationReasonsQuery,
 } from '../../backend/generated';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { currentChatVar } from '../../backend/state';
+import { homeTab, replaceRoot } from '../../navigation/actions';
+import { log } from '../../platform/log';
 import { Button, Heading, Pressable, SectionLine, Text } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';
 import { useAlert } from '../alerts';
@@ -98,10 +101,20 @@ export function CancellationReasonSelection() {
     }
     const chatId = currentChatVar()?.id;
     if (chatId === undefined) return;
-    await cancelPendingChat({
-      variables: { cancelPendingChatInput: { id: chatId, cancellationReasonId: selected.id } },
-    });
-    navigation.dispatch(StackActions.replace('App'));
+    try {
+      await cancelPendingChat({
+        variables: { cancelPendingChatInput: { id: chatId, cancellationReasonId: selected.id } },
+      });
+    } catch (error) {
+      log.warn('CancelPendingChat ', error instanceof Error ? error.message : error);
+      handleSetAlert({ message: 'Something went wrong. Please try again.', type: 'error' });
+      // Refused, the request no longer waits (the Listener left, it was filed anew, it ended):
+      // there is nothing to cancel and "Done" would be refused for good. A lost answer may be
+      // tried again.
+      if (CombinedGraphQLErrors.is(error)) replaceRoot(navigation, 'App', homeTab);
+      return;
+    }
+    replaceRoot(navigation, 'App', homeTab);
   });
 
   return (

@@ -2,11 +2,12 @@ import { BUTTON_TEXT } from '../steps/buttonText';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useChatStackNavigation } from '../steps/useChatStackNavigation';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { ChatFacilitatorDocument } from '../../backend/generated';
 import { currentChatVar } from '../../backend/state';
+import { homeTab, replaceRoot } from '../../navigation/actions';
 import { log } from '../../platform/log';
 import { Button, SectionLine, Spinner, Text, VStack } from '../../ui';
 import { useAlert } from '../alerts';
@@ -19,9 +20,10 @@ import { ListenerProfile } from './ListenerProfile';
 import { MatchingCancelButton } from './MatchingCancelButton';
 import { Tip } from './Tip';
 import { useChatFacilitatorPolling } from './useChatFacilitatorPolling';
-import { useRequeue } from './useRequeue';
+import { RequeueFailed, useRequeue } from './useRequeue';
 
 const LEFT_MESSAGE = 'The listener has left the chat';
+const FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The member waits for a Listener; once one takes the request, the way into the chat. */
 export function Matching() {
@@ -33,16 +35,27 @@ export function Matching() {
   const { chatFacilitator } = useChatFacilitatorPolling({ chatId: chat?.id, isFocused });
   const requeue = useRequeue();
   const [asking, setAsking] = useState(false);
+  // Once the chat screen lies above, the member is talking: the wait's poll goes on beneath it,
+  // but the end of that chat is the chat screen's to handle, not a reason to file anew.
+  const talking = useNavigationState((state) =>
+    state.routes.some((route) => route.name === 'MatchedChat'),
+  );
 
   const matched = !!chatFacilitator && chatFacilitator.status === 'ACTIVE';
   const left = !!chatFacilitator && chatFacilitator.status === 'SUSPENDED';
 
   useEffect(() => {
-    if (!left) return;
+    if (!left || talking) return;
     handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });
-    requeue().catch((error: unknown) => log.warn('Matching requeue failed', error));
+    requeue().catch((error: unknown) => {
+      log.warn('Matching requeue failed', error instanceof Error ? error.message : error);
+      if (!(error instanceof RequeueFailed)) return;
+      // No request waits any more: waiting on would be for nothing.
+      handleSetAlert({ message: FAILED_MESSAGE, type: 'error' });
+      replaceRoot(navigation, 'App', homeTab);
+    });
     // Keyed on the answer itself: each new answer that says the Listener left files once.
-  }, [chatFacilitator, left, requeue, handleSetAlert]);
+  }, [chatFacilitator, left, talking, requeue, handleSetAlert, navigation]);
 
   const startTalking = safely('Matching start talking', async () => {
     if (!chat) return;

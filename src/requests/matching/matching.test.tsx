@@ -1,6 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createdChatDataVar, currentChatVar, type ChatRecord } from '../../backend/state';
-import { expectLogged, answeringLink, renderWithProviders, type Answer } from '../../testing';
+import {
+  createdChatDataVar,
+  currentChatVar,
+  currentUserVar,
+  type ChatRecord,
+} from '../../backend/state';
+import {
+  answeringLink,
+  expectLogged,
+  makeChatDetail,
+  makeListener,
+  makeMember,
+  navigationPaths,
+  refusal,
+  renderWithProviders,
+  type Answer,
+} from '../../testing';
 import { CancellationReason } from './CancellationReason';
 import { ListenerBio, ProfileVariant, type Listener } from './ListenerProfile';
 import { Matching } from './Matching';
@@ -111,6 +126,97 @@ describe('Matching', () => {
     expect(answers.variablesOf('createPendingChat')).toHaveLength(1);
     expect(handleSetAlert).toHaveBeenCalledTimes(1);
   });
+
+  it('a request resumed at start-up is filed again with its own topic and the mood the member gave', async () => {
+    const member = makeMember({ id: 5 });
+    currentUserVar(member);
+    createdChatDataVar({ topicName: '', mood: null, firstMessage: '' });
+    // As start-up routing holds it: the getActiveChat answer.
+    currentChatVar({
+      ...chat,
+      chatUsers: [{ id: 'cu-5', type: 'MEMBER', user: { id: 5 }, preChatMood: { id: '2' } }],
+    });
+    const answers = answeringLink({
+      chatFacilitator: (variables) => facilitator(variables.chatId === 42 ? 'SUSPENDED' : null),
+      getChat: {
+        chat: {
+          ...makeChatDetail(member, makeListener({ id: 6 }), { id: 42, uuid: 'uuid-42' }),
+          tags: [{ __typename: 'Tag', id: 't1', name: 'loneliness', displayName: 'Loneliness' }],
+        },
+      },
+      getMood: {
+        mood: [
+          { __typename: 'Mood', id: '1', name: 'great', displayName: 'Great', value: 5 },
+          { __typename: 'Mood', id: '2', name: 'bad', displayName: 'Bad', value: 2 },
+        ],
+      },
+      createPendingChat: newChat(78),
+      setUserPreChatMood: { setUserPreChatMood: { __typename: 'ChatUser', id: '9' } },
+    });
+    renderWithProviders(<Matching />, { link: answers.link, navigation: true });
+    await waitFor(() => expect(answers.variablesOf('setUserPreChatMood')).toHaveLength(1));
+    expect(answers.variablesOf('createPendingChat')).toEqual([
+      { createPendingChatInput: { topics: ['loneliness'] } },
+    ]);
+    expect(answers.variablesOf('setUserPreChatMood')).toEqual([
+      { moodInput: { id: 78, key: 'bad' } },
+    ]);
+    expect(createdChatDataVar()).toMatchObject({ topicName: 'loneliness', mood: { name: 'bad' } });
+    expect(currentChatVar()?.id).toBe(78);
+    // Filling the request data is no reason to file once more.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(answers.variablesOf('createPendingChat')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, Answer>]>([
+    ['the new request is refused', { createPendingChat: refusal('BAD_USER_INPUT') }],
+    [
+      'its mood is refused (it never reaches the Listeners)',
+      {
+        createPendingChat: newChat(79),
+        setUserPreChatMood: refusal('BAD_USER_INPUT'),
+      },
+    ],
+  ])('when %s the member is told and goes back to the app', async (_case, handlers) => {
+    expectLogged('warn', 'Matching requeue failed');
+    const answers = answeringLink({
+      chatFacilitator: (variables) => facilitator(variables.chatId === 42 ? 'SUSPENDED' : null),
+      ...handlers,
+    });
+    const { handleSetAlert, navigationRef } = renderWithProviders(<Matching />, {
+      link: answers.link,
+      navigation: { otherRoutes: ['App'] },
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('App'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+    expect(handleSetAlert).toHaveBeenLastCalledWith({
+      message: 'Something went wrong. Please try again.',
+      type: 'error',
+    });
+  });
+
+  it('files nothing once the member is talking, and leaves the chat held alone', async () => {
+    let status = 'ACTIVE';
+    const answers = answeringLink({
+      chatFacilitator: () => facilitator(status),
+      getUserStats: { userStats: { __typename: 'UserStats', chatStat: 2, journalStat: 0 } },
+    });
+    const { handleSetAlert, navigationRef } = renderWithProviders(<Matching />, {
+      link: answers.link,
+      navigation: { tree: { Chat: { Matching: null, MatchedChat: null } }, routeName: 'Matching' },
+    });
+    fireEvent.press(await screen.findByText('Start Talking'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MatchedChat'));
+    expect(navigationPaths(navigationRef).routesOf('Chat')).toEqual(['Matching', 'MatchedChat']);
+
+    // The Listener leaves; the wait beneath answers before the chat screen hears of it.
+    status = 'SUSPENDED';
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(answers.variablesOf('chatFacilitator').length).toBeGreaterThan(2);
+    expect(answers.sent.map((op) => op.name)).not.toContain('createPendingChat');
+    expect(currentChatVar()).toBe(chat);
+    expect(handleSetAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('ListenerBio', () => {
@@ -173,20 +279,28 @@ describe('CancellationReason', () => {
     ]);
   });
 
-  it('a failed cancel stays with nothing shown', async () => {
-    expectLogged('warn', 'CancellationReason done');
-    const answers = answeringLink({
-      getCancellationReasons: reasons,
-      CancelPendingChat: new Error('down'),
-    });
+  it.each<[string, Answer, string]>([
+    ['a lost answer stays, to be tried again', new Error('down'), 'Screen'],
+    [
+      'a refusal (the request no longer waits) goes back to the app',
+      refusal('BAD_USER_INPUT', 'Only a waiting request can be cancelled.'),
+      'App',
+    ],
+  ])('a failed cancel tells the member; %s', async (_case, answer, lands) => {
+    expectLogged('warn', 'CancelPendingChat');
+    const answers = answeringLink({ getCancellationReasons: reasons, CancelPendingChat: answer });
     const { handleSetAlert, navigationRef } = renderWithProviders(<CancellationReason />, {
       link: answers.link,
       navigation: { otherRoutes: ['App'] },
     });
     fireEvent.press(await screen.findByText('It took too long'));
     fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(answers.variablesOf('CancelPendingChat')).toHaveLength(1));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
-    expect(handleSetAlert).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(handleSetAlert).toHaveBeenCalledWith({
+        message: 'Something went wrong. Please try again.',
+        type: 'error',
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(lands);
   });
 });

@@ -15,7 +15,7 @@ import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
 import { ChatStateBadge } from './ChatStateBadge';
 import { ChatTags } from './ChatTags';
-import { isMine, otherParticipantOf } from './chatFacts';
+import { drawsRow, isMine, otherParticipantOf } from './chatFacts';
 import { Timestamp } from './Timestamp';
 
 export interface ChatRowProps {
@@ -77,7 +77,7 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
 
   const other = otherParticipantOf(chat, me?.id);
   const mine = isMine(chat, me?.id);
-  if (!me || !other || (chat.type === 'PLACEHOLDER' && !mine)) return null;
+  if (!me || !other || !drawsRow(chat, me.id)) return null;
 
   const open = () => {
     if (pressGuard.takePress() || chat.state === 'PENDING') return;

@@ -21,11 +21,4 @@ export { CustomAndroidAlert } from './CustomAndroidAlert';
 export { CustomIOSAlert } from './CustomIOSAlert';
 export { type CustomAlertLookProps } from './alertProps';
 export { Logo, VERTICAL_LOGO_HEIGHT, type LogoProps, type LogoType } from './Logo';
-export {
-  BackIcon,
-  navigationActionFor,
-  signedOutActionFor,
-  type BackIconProps,
-  type NavigateTo,
-} from './BackIcon';
-export { useSignOutTo } from './useSignOutTo';
+export { BackIcon, type BackIconProps } from './BackIcon';

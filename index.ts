@@ -1,5 +1,3 @@
-// Gesture handling must be loaded before any other module.
-import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import appJson from './app.json';
 import { App } from './src/shell/App';

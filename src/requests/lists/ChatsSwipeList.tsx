@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend/state';
 import type { Channel } from '../../platform/chat-kit/types';
@@ -108,27 +108,30 @@ export function ChatsSwipeList({
     ),
     [channelById, onChatSelect, user?.id],
   );
+  // The gesture root sits here, not at the app's root: the gesture library loads with the lists.
   return (
-    <FlatList
-      testID="chats_swipe_list"
-      data={chats}
-      keyExtractor={(chat) => String(chat.id)}
-      renderItem={renderItem}
-      onEndReached={onLazyLoad}
-      onEndReachedThreshold={0.3}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        isLoading ? (
-          <ActivityIndicator
-            testID="chats_loading"
-            style={styles.loading}
-            color={resolveColor('brand.periwinkle')}
-          />
-        ) : null
-      }
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <GestureHandlerRootView style={styles.list}>
+      <FlatList
+        testID="chats_swipe_list"
+        data={chats}
+        keyExtractor={(chat) => String(chat.id)}
+        renderItem={renderItem}
+        onEndReached={onLazyLoad}
+        onEndReachedThreshold={0.3}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator
+              testID="chats_loading"
+              style={styles.loading}
+              color={resolveColor('brand.periwinkle')}
+            />
+          ) : null
+        }
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </GestureHandlerRootView>
   );
 }
 

@@ -29,3 +29,4 @@ export {
   type NavigateTo,
 } from './BackIcon';
 export { useSignOutTo } from './useSignOutTo';
+export { lazyScreen, LazyScreenFallback, type LazyScreen } from './lazyScreen';

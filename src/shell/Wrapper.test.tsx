@@ -21,7 +21,10 @@ jest.mock('../conversations', () => ({
 }));
 jest.mock('./navigation/MainStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { MainStack: () => <MockText testID="main_stack">stack</MockText> };
+  return {
+    MainStack: () => <MockText testID="main_stack">stack</MockText>,
+    preloadSignedInScreens: () => Promise.resolve(),
+  };
 });
 
 const setUnreadCount = jest.fn();

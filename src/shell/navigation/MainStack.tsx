@@ -7,22 +7,19 @@ import { AuthStack } from './AuthStack';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Everything past sign-in loads with its own code, so the first screen loads only what it needs.
-const OnboardingStack = lazyScreen(() =>
-  import('./OnboardingStack').then((m) => m.OnboardingStack),
-);
-const HomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs));
-const ChatStack = lazyScreen(() => import('./ChatStack').then((m) => m.ChatStack));
-const SettingsStack = lazyScreen(() => import('./SettingsStack').then((m) => m.SettingsStack));
-const ChatJournalStack = lazyScreen(() =>
-  import('./ChatJournalStack').then((m) => m.ChatJournalStack),
-);
+const signedIn = () => import('./signedIn');
+const OnboardingStack = lazyScreen(() => signedIn().then((m) => m.OnboardingStack));
+const HomeTabs = lazyScreen(() => signedIn().then((m) => m.HomeTabs));
+const ChatStack = lazyScreen(() => signedIn().then((m) => m.ChatStack));
+const SettingsStack = lazyScreen(() => signedIn().then((m) => m.SettingsStack));
+const ChatJournalStack = lazyScreen(() => signedIn().then((m) => m.ChatJournalStack));
 
 /**
- * Starts loading the signed-in screens' code, so that it is there (or nearly) when the first
- * signed-in screen shows: called once someone has signed in.
+ * Starts loading the signed-in screens' code (one chunk), so that it is there (or nearly) when the
+ * first signed-in screen shows: called once someone has signed in.
  */
 export function preloadSignedInScreens(): Promise<unknown> {
-  return Promise.all([HomeTabs.preload(), ChatStack.preload(), SettingsStack.preload()]);
+  return HomeTabs.preload();
 }
 
 /** The root stack. Nested navigators draw their own headers. */

@@ -10,7 +10,7 @@ const steps = [
     ['run', '-s', 'codegen:check'],
     () => existsSync('codegen.ts'),
   ],
-  ['icon fonts are current', 'npm', ['run', '-s', 'icon-fonts:check']],
+  ['made fonts are current', 'npm', ['run', '-s', 'fonts:check']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

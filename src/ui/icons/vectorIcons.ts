@@ -5,10 +5,10 @@
  * fonts cut to those glyphs.
  *
  * To use another glyph, add one line `'glyph-name': codePoint,` to its set below, then run
- * `npm run icon-fonts` and commit the fonts it writes. The code point is the package's own, e.g.
+ * `npm run fonts` and commit the fonts it writes. The code point is the package's own, e.g.
  *   node -p "require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json')['glyph-name']"
  * (MaterialCommunityIcons.json for the other set); a unit test checks every entry against it, and
- * `npm run icon-fonts:check` that the committed fonts hold exactly these glyphs.
+ * `npm run fonts:check` that the committed fonts hold exactly these glyphs.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { ioniconsFont, materialCommunityFont } from './iconFontFiles';

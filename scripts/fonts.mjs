@@ -1,17 +1,21 @@
-// `npm run icon-fonts`: cuts the two vector icon fonts down to the glyphs src/ui/icons/vectorIcons.ts
-// lists and writes them to assets/fonts/icons/ (TTF for phones, WOFF2 for the web). The cut fonts
-// are committed, so the dev server, both exports and Jest use them with no build step of their
-// own; `npm run icon-fonts:check` (run by `npm test`) fails when they are not current with the
-// lists. Either fails when a listed code point is not in the font.
-import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+// `npm run fonts`: writes the fonts the app ships that are made from others:
+// - the two vector icon fonts cut down to the glyphs src/ui/icons/vectorIcons.ts lists, in
+//   assets/fonts/icons/ (TTF for phones, WOFF2 for the web); it fails when a listed code point is
+//   not in the font;
+// - a WOFF2 twin of each heading face in assets/fonts/ (for the web, at about 40 % of the TTF).
+// The results are committed, so the dev server, both exports and Jest use them with no build
+// step of their own; `npm run fonts:check` (run by `npm test`) fails when they are not current.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
+const fontverter = require('fontverter');
 
 const LIST_FILE = 'src/ui/icons/vectorIcons.ts';
+const HEADING_DIR = 'assets/fonts';
 const OUT_DIR = 'assets/fonts/icons';
 const FONTS_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const SETS = [
@@ -79,7 +83,7 @@ function codePointsOf(buffer) {
   return points;
 }
 
-async function cutFonts() {
+async function makeFonts() {
   const lists = readGlyphLists(LIST_FILE);
   const outputs = [];
   const problems = [];
@@ -98,26 +102,28 @@ async function cutFonts() {
     outputs.push({ path: join(OUT_DIR, `${font}.woff2`), bytes: woff2 });
   }
   if (problems.length) {
-    for (const problem of problems) console.error(`icon-fonts: ${problem}`);
-    console.error(`icon-fonts: fix the code points in ${LIST_FILE}.`);
+    for (const problem of problems) console.error(`fonts: ${problem}`);
+    console.error(`fonts: fix the code points in ${LIST_FILE}.`);
     process.exit(1);
+  }
+  for (const name of readdirSync(HEADING_DIR).filter((n) => n.endsWith('.ttf'))) {
+    const woff2 = await fontverter.convert(readFileSync(join(HEADING_DIR, name)), 'woff2');
+    outputs.push({ path: join(HEADING_DIR, name.replace(/\.ttf$/, '.woff2')), bytes: woff2 });
   }
   return outputs;
 }
 
-const outputs = await cutFonts();
+const outputs = await makeFonts();
 if (process.argv.includes('--check')) {
   const stale = outputs.filter(
     ({ path, bytes }) => !existsSync(path) || !readFileSync(path).equals(bytes),
   );
   if (stale.length) {
-    for (const { path } of stale) console.error(`icon-fonts:check: ${path} is not current`);
-    console.error(
-      `icon-fonts:check: the icon fonts do not match ${LIST_FILE}. Run \`npm run icon-fonts\` and commit them.`,
-    );
+    for (const { path } of stale) console.error(`fonts:check: ${path} is not current`);
+    console.error('fonts:check: run `npm run fonts` and commit the fonts it writes.');
     process.exit(1);
   }
-  console.log('icon-fonts:check: the icon fonts are current.');
+  console.log('fonts:check: the made fonts are current.');
 } else {
   mkdirSync(OUT_DIR, { recursive: true });
   for (const { path, bytes } of outputs) {

@@ -2,7 +2,9 @@
 // - the two vector icon fonts cut down to the glyphs src/ui/icons/vectorIcons.ts lists, in
 //   assets/fonts/icons/ (TTF for phones, WOFF2 for the web); it fails when a listed code point is
 //   not in the font;
-// - a WOFF2 twin of each heading face in assets/fonts/ (for the web, at about 40 % of the TTF).
+// - a WOFF2 twin of each heading face in assets/fonts/ for the web, cut to the Latin letters
+//   (Basic Latin, Latin-1, Latin Extended-A), punctuation and currency signs: about 30 % of the
+//   TTF. A character outside them shows in the browser's fallback font; phones keep the whole TTF.
 // The results are committed, so the dev server, both exports and Jest use them with no build
 // step of their own; `npm run fonts:check` (run by `npm test`) fails when they are not current.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,10 +14,19 @@ import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
-const fontverter = require('fontverter');
 
 const LIST_FILE = 'src/ui/icons/vectorIcons.ts';
 const HEADING_DIR = 'assets/fonts';
+const HEADING_WEB_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2122, 0x2122],
+];
+const HEADING_WEB_TEXT = HEADING_WEB_RANGES.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+).join('');
 const OUT_DIR = 'assets/fonts/icons';
 const FONTS_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const SETS = [
@@ -107,7 +118,9 @@ async function makeFonts() {
     process.exit(1);
   }
   for (const name of readdirSync(HEADING_DIR).filter((n) => n.endsWith('.ttf'))) {
-    const woff2 = await fontverter.convert(readFileSync(join(HEADING_DIR, name)), 'woff2');
+    const woff2 = await subsetFont(readFileSync(join(HEADING_DIR, name)), HEADING_WEB_TEXT, {
+      targetFormat: 'woff2',
+    });
     outputs.push({ path: join(HEADING_DIR, name.replace(/\.ttf$/, '.woff2')), bytes: woff2 });
   }
   return outputs;

@@ -1,6 +1,6 @@
 import type { HeadingFace } from './headingFaces';
 
-// The web takes WOFF2 (`npm run fonts` makes them from the TTF faces).
+// The web takes WOFF2 (`npm run fonts` makes them from the TTF faces, cut to the Latin letters).
 export const headingFontFiles: Record<HeadingFace, number> = {
   'Goldplay-Medium': require('../../../assets/fonts/Urbanist_500Medium.woff2'),
   'Goldplay-MediumIt': require('../../../assets/fonts/Urbanist_500Medium_Italic.woff2'),

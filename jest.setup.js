@@ -34,3 +34,15 @@ if (typeof globalThis.WebSocket === 'undefined') {
 if (typeof globalThis.navigator === 'undefined') {
   globalThis.navigator = { product: 'ReactNative' };
 }
+
+// A console error or warning (act() warnings included) fails the test that wrote it, unless the
+// test says it means it: expectLogged / allowLogged in src/testing/console.ts.
+require('./src/testing/console').installConsoleGuard();
+
+// An icon set loads its font on its first draw and redraws a tick later, outside the test's act()
+// (an act() warning in whichever test drew the first icon of a file). Loaded up front, every icon
+// draws at once.
+beforeAll(() => {
+  const { Ionicons, MaterialCommunityIcons } = require('./src/ui/icons/vectorIcons');
+  return Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+});

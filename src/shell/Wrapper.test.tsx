@@ -172,7 +172,6 @@ describe('chat connection', () => {
   });
 
   it('logs a failed connect and holds no connection', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     client().failNext('connectUser', new Error('bad token'));
     currentUserVar(makeUser({ uuid: 'u-7' }));
     renderWrapper();
@@ -184,7 +183,6 @@ describe('chat connection', () => {
       }),
     );
     expect(connectedUserVar()).toBeNull();
-    log.mockRestore();
   });
 
   it('drops the connection when it goes away', async () => {

@@ -1,7 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, byText, newPage, screenshot, setUpBrowser, signInWithEmail } from './support';
+import {
+  byTestId,
+  byText,
+  newPage,
+  screenshot,
+  setUpBrowser,
+  signInWithEmail,
+  until,
+} from './support';
 import {
   CHAT_SCREEN,
   LISTENER,
@@ -62,15 +70,15 @@ describe('the chat history', () => {
   test('a tap on an open row closes it and opens nothing', async () => {
     const page = await history(MEMBER);
     await swipeLeft(page, row(page, 4));
-    await waitUntilSwiped(page, row(page, 4));
+    await waitUntilSwiped(row(page, 4));
     await page.waitForTimeout(500);
     await row(page, 4).click({ position: { x: 300, y: 20 } });
-    for (let i = 0; i < 50; i += 1) {
-      const box = await row(page, 4).boundingBox();
-      if (box && box.x >= -1) break;
-      await page.waitForTimeout(50);
-    }
-    assert.ok(((await row(page, 4).boundingBox())?.x ?? -100) >= -1, 'the row slid back');
+    // The row slides back over its tiles.
+    await until(
+      () => row(page, 4).boundingBox(),
+      (box) => !!box && box.x >= -1,
+      2_500,
+    );
     assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
   });
 

@@ -33,16 +33,11 @@ export function freePort() {
   });
 }
 
-/**
- * Starts the sandbox as a child process and resolves once it reports that it listens. With
- * SANDBOX_VERBOSE set (here or in `extraEnv`), its log is shown on this process's output.
- */
+/** Starts the sandbox as a child process and resolves once it reports that it listens. */
 export function startSandboxProcess(port, extraEnv = {}) {
   return new Promise((resolve, reject) => {
-    const env = { ...process.env, SANDBOX_PORT: String(port), ...extraEnv };
-    const verbose = Boolean(env.SANDBOX_VERBOSE);
     const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-      env,
+      env: { ...process.env, SANDBOX_PORT: String(port), ...extraEnv },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let seen = '';
@@ -52,7 +47,7 @@ export function startSandboxProcess(port, extraEnv = {}) {
     }, 30_000);
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
-      if (verbose) process.stdout.write(text);
+      if (process.env.SANDBOX_VERBOSE) process.stdout.write(text);
       seen += text;
       if (seen.includes('Sandbox listening')) {
         clearTimeout(timer);

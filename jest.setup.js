@@ -17,6 +17,12 @@ for (const mockLayer of mockFs.readdirSync(mockPlatformDir)) {
   }
 }
 
+// Phone-only libraries with native parts get the fake their layer keeps beside it.
+jest.mock(
+  'react-native-webrtc',
+  () => jest.requireActual('./src/platform/video-kit/fakeWebRTC').webrtcFake,
+);
+
 // The subscription socket opens as soon as the backend module loads. The test environment has no
 // WebSocket, so it gets one that never connects (tests of the socket pass their own).
 if (typeof globalThis.WebSocket === 'undefined') {

@@ -83,7 +83,7 @@ export function MessageAction({ chat }: { chat: RowChat; onChatSelect?: () => vo
   return (
     <BaseSecondaryAction
       variant="secondary"
-      icon={<MessageIcon />}
+      icon={<MessageIcon color="midnightBlue" size={16} />}
       onPress={() => {
         currentChatVar(chat);
         navigation.dispatch(
@@ -121,7 +121,7 @@ export function ArchiveAction({ chat }: { chat: RowChat }) {
       icon={<ArchiveIcon color="#FFFFFF" />}
       onPress={() =>
         dialogs.alert('Delete chat request?', 'Are you sure you want to delete this chat?', [
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'Cancel' },
           { text: 'Delete', onPress: archive },
         ])
       }
@@ -146,7 +146,7 @@ export function IgnoreAction({ chat }: { chat: RowChat }) {
       icon={<TrashIcon color="#FFFFFF" />}
       onPress={() =>
         dialogs.alert('Ignore request?', 'Are you sure you want to ignore this request?', [
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'Cancel' },
           { text: 'Ignore', onPress: ignore },
         ])
       }

@@ -57,10 +57,11 @@ const above = (folders, who) =>
     into(folders),
     `${who} may not import from ${folders.join(', ')}: imports run one way (platform ← backend ← ui ← subsystems ← shell).`,
   );
+// A subsystem's screens.ts is its second entry: the screens the navigators load in their own chunks.
 const deepInto = (subsystems) =>
   rule(
-    into(subsystems, '/.+'),
-    'Another subsystem is reached only through its index.ts (import the folder).',
+    into(subsystems, '/(?!screens$).+'),
+    'Another subsystem is reached only through its index.ts (import the folder) or its screens.ts.',
   );
 
 /** Each folder's restrictions; test files get the same less the ban on toolkits. */

@@ -3,10 +3,12 @@ test('the root component is registered under the manifest name and Expo’s "mai
     const { AppRegistry } = require('react-native');
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     require('./index');
-    const calls = register.mock.calls as Array<[string, () => unknown]>;
-    expect(calls.map(([name]) => name)).toEqual(expect.arrayContaining(['Pellix', 'main']));
+    // The last registration of a name holds (Expo's runtime registers a stand-in "main" first in
+    // development builds).
+    const registered = new Map(register.mock.calls as Array<[string, () => unknown]>);
+    expect([...registered.keys()]).toEqual(expect.arrayContaining(['Pellix', 'main']));
     // Both names start the same root.
-    expect(new Set(calls.map(([, provider]) => provider())).size).toBe(1);
+    expect(registered.get('Pellix')?.()).toBe(registered.get('main')?.());
     register.mockRestore();
   });
 });

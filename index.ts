@@ -1,5 +1,5 @@
-// Gesture handling must be loaded before any other module.
-import 'react-native-gesture-handler';
+// Expo's runtime first: among others it sets up how `import()` fetches a code chunk on the web.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import appJson from './app.json';
 import { App } from './src/shell/App';

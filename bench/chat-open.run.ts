@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { Page } from 'playwright-core';
 import { createSandboxChatClient } from '../src/platform/chat-kit/client';
 import type { SocketLike } from '../src/platform/rpc-socket';
-import { SANDBOX_URL, byTestId, byText, resetSandbox, setUpBrowser } from '../e2e/support';
+import { SANDBOX_URL, byTestId, byText, newPage, resetSandbox, setUpBrowser } from '../e2e/support';
 import { LISTENER_MULTI, MEMBER, graphqlAs, talking } from '../e2e/conversations-support';
 
 setUpBrowser();
@@ -55,6 +55,32 @@ async function timeOpen(page: Page, last: string): Promise<number> {
   await byText(page, last).waitFor();
   return Date.now() - started;
 }
+
+/**
+ * The same press-and-wait on a screen that does nothing: a button whose press shows the text at
+ * once. What it takes is the driver's own cost (the press, the wait's polling), which is part of
+ * every figure below; the app's own time is a figure less this one.
+ */
+test("the driver's own cost: the same measurement on a screen that does nothing", async () => {
+  const { page, context } = await newPage();
+  const times: number[] = [];
+  for (let i = 0; i < OPENS; i += 1) {
+    await page.setContent(
+      `<button data-testid="chat_row_0" onclick="document.body.insertAdjacentHTML('beforeend', '<p>The last of 0</p>')">Open</button>`,
+    );
+    const row = page.locator('[data-testid^="chat_row_"]').first();
+    await row.waitFor();
+    const started = Date.now();
+    await row.click();
+    await byText(page, 'The last of 0').waitFor();
+    times.push(Date.now() - started);
+  }
+  console.log(
+    `driver's own cost, a screen that does nothing (${OPENS} presses): median ${ms(median(times))} ` +
+      `(${times.map(ms).join(', ')})`,
+  );
+  await context.close();
+});
 
 test('opening a chat until its last message shows', async () => {
   const lines: string[] = [];

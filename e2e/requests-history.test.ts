@@ -9,6 +9,7 @@ import {
   screenshot,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 import {
   CHAT_SCREEN,
@@ -65,6 +66,21 @@ describe('the chat history', () => {
     await byText(page, 'Ignore request?').waitFor();
     await page.getByTestId('dialog').getByRole('button', { name: 'Ignore', exact: true }).click();
     await row(page, 7).waitFor({ state: 'detached' });
+  });
+
+  test('a tap on an open row closes it and opens nothing', async () => {
+    const page = await history(MEMBER);
+    await swipeLeft(page, row(page, 4));
+    await waitUntilSwiped(row(page, 4));
+    await page.waitForTimeout(500);
+    await row(page, 4).click({ position: { x: 300, y: 20 } });
+    // The row slides back over its tiles.
+    await until(
+      () => row(page, 4).boundingBox(),
+      (box) => !!box && box.x >= -1,
+      2_500,
+    );
+    assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
   });
 
   test('a finger swipe reveals the tiles too', async () => {

@@ -4,7 +4,13 @@ import { existsSync } from 'node:fs';
 import { run } from './run.mjs';
 
 const steps = [
-  ['generated GraphQL layer is current', 'npm', ['run', '-s', 'codegen:check'], () => existsSync('codegen.ts')],
+  [
+    'generated GraphQL layer is current',
+    'npm',
+    ['run', '-s', 'codegen:check'],
+    () => existsSync('codegen.ts'),
+  ],
+  ['made fonts are current', 'npm', ['run', '-s', 'fonts:check']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

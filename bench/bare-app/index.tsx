@@ -1,10 +1,9 @@
-// A bare app of the same stack as Pellix (Expo, a stack and a tab navigator, Apollo, graphql-ws,
-// react-native-svg, one screen): the floor that the bundle and start-up benches compare against.
-import 'react-native-gesture-handler';
+// A bare app of the same stack as Pellix (Expo, react-native-web, a stack and a tab navigator,
+// Apollo, graphql-ws, react-native-svg, one screen) and nothing else: the floor that the bundle,
+// first-load and start-up benches compare against.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
@@ -52,15 +51,13 @@ function HomeTabs() {
 const Stack = createNativeStackNavigator();
 function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="App" component={HomeTabs} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </GestureHandlerRootView>
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="App" component={HomeTabs} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>
   );
 }
 

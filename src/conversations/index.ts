@@ -1,12 +1,5 @@
-// What the conversations subsystem offers the navigators and the other subsystems.
-export { MainChat } from './chat/MainChat';
-export { ReportUser } from './report/ReportUser';
-export { ChatJournal } from './afterChat/ChatJournal';
-export { ListenerFeedback } from './afterChat/ListenerFeedback';
-export { ArchivedChatJournal } from './afterChat/ArchivedChatJournal';
-export { ArchivedListenerFeedback } from './afterChat/ArchivedListenerFeedback';
-export { DedicatedChatRequest } from './afterChat/DedicatedChatRequest';
-
+// What the conversations subsystem offers the shell and the other subsystems from the start: the
+// app-wide call and push hooks. Its screens come through screens.ts, in their own chunks.
 export { VideoChat, useVideoChatEvents } from './calls';
 export {
   initializeBackgroundPushNotifications,

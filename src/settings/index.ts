@@ -13,5 +13,4 @@ export { AccountFooter, SettingsFooter } from './AccountFooter';
 export { DeleteRequestSubmitted } from './DeleteRequestSubmitted';
 export { IntroText, LanguageOption, LanguagePreferences } from './LanguagePreferences';
 export { TopicCoverage } from './TopicCoverage';
-export { ReportIssue } from './ReportIssue';
 export { pageSettings } from './pages';

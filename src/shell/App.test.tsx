@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setConnected, resetReachability } from '../platform/reachability/testing';

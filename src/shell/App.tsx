@@ -1,6 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   DefaultTheme,
@@ -46,42 +44,36 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <PhoneColumn>
-        <OverlayProvider MessageActionListItem={MessageActionRow}>
-          <ApolloProvider client={graphqlClient}>
-            <ThemeProvider theme={theme}>
-              <AlertContext.Provider value={alertState}>
-                <ChatsInfoProvider>
-                  <VersionProvider>
-                    {reachable ? (
-                      // Mounted anew each time the network returns, so navigation starts again
-                      // at the first screen with no history.
-                      <NavigationContainer
-                        ref={navigationRef}
-                        theme={navigationTheme}
-                        documentTitle={documentTitle}
-                        onReady={onReady}
-                        onStateChange={onStateChange}
-                      >
-                        <Wrapper />
-                        {isAlertShown(alertState.alert) ? <AlertBanner /> : null}
-                      </NavigationContainer>
-                    ) : (
-                      <NoConnection />
-                    )}
-                  </VersionProvider>
-                </ChatsInfoProvider>
-              </AlertContext.Provider>
-            </ThemeProvider>
-          </ApolloProvider>
-        </OverlayProvider>
-        <DialogHost />
-      </PhoneColumn>
-    </GestureHandlerRootView>
+    <PhoneColumn>
+      <OverlayProvider MessageActionListItem={MessageActionRow}>
+        <ApolloProvider client={graphqlClient}>
+          <ThemeProvider theme={theme}>
+            <AlertContext.Provider value={alertState}>
+              <ChatsInfoProvider>
+                <VersionProvider>
+                  {reachable ? (
+                    // Mounted anew each time the network returns, so navigation starts again
+                    // at the first screen with no history.
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      documentTitle={documentTitle}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <Wrapper />
+                      {isAlertShown(alertState.alert) ? <AlertBanner /> : null}
+                    </NavigationContainer>
+                  ) : (
+                    <NoConnection />
+                  )}
+                </VersionProvider>
+              </ChatsInfoProvider>
+            </AlertContext.Provider>
+          </ThemeProvider>
+        </ApolloProvider>
+      </OverlayProvider>
+      <DialogHost />
+    </PhoneColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

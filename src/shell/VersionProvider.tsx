@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { config } from '../platform/config';
-import { deviceInfo } from '../platform/device';
+import { appVersion } from '../platform/app-version';
 import { dialogs } from '../platform/dialogs';
 import { linker } from '../platform/linking';
 import { storeVersion } from '../platform/store-version';
@@ -32,7 +32,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }) {
     checked.current = true;
     storeVersion
       .check({
-        version: deviceInfo.appVersion,
+        version: appVersion,
         iosStoreURL: config.iosStoreURL,
         androidStoreURL: config.androidStoreURL,
       })

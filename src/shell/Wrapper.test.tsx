@@ -24,7 +24,10 @@ jest.mock('./useSessionEndedByIdentity', () => ({
 }));
 jest.mock('./navigation/MainStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { MainStack: () => <MockText testID="main_stack">stack</MockText> };
+  return {
+    MainStack: () => <MockText testID="main_stack">stack</MockText>,
+    preloadSignedInScreens: () => Promise.resolve(),
+  };
 });
 
 const setUnreadCount = jest.fn();

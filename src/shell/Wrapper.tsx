@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend';
 import {
@@ -9,7 +9,7 @@ import {
 import { useUpdatedUser } from '../signin';
 import { useChatConnection } from './chatConnection';
 import { useChatsInfo } from './ChatsInfoProvider';
-import { MainStack } from './navigation/MainStack';
+import { MainStack, preloadSignedInScreens } from './navigation/MainStack';
 import { useSessionEndedByIdentity } from './useSessionEndedByIdentity';
 
 /** The app-wide listeners and the chat connection, inside the navigation container. */
@@ -22,6 +22,10 @@ export function Wrapper() {
   useSessionEndedByIdentity();
 
   const user = useReactiveVar(currentUserVar);
+  const signedIn = user != null;
+  useEffect(() => {
+    if (signedIn) void preloadSignedInScreens();
+  }, [signedIn]);
   const { setUnreadCount } = useChatsInfo();
   useChatConnection(
     user?.uuid ?? '',

@@ -1,8 +1,4 @@
 /** What the message list draws, newest first (the list is drawn upside down). */
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isToday } from 'date-fns/isToday';
-import { isYesterday } from 'date-fns/isYesterday';
 import type { ChannelState, ChatMessage } from './types';
 
 /** Where an own message is: on its way, refused, held by the service, or read by another member. */
@@ -59,21 +55,43 @@ export function listItems(state: ChannelState, me: string | undefined): ListItem
     const day = timeOf(message);
     const older = messages[i - 1];
     if (!older || !isSameDay(timeOf(older), day)) {
-      items.push({ kind: 'day', key: `day-${format(day, 'yyyy-MM-dd')}`, date: day });
+      items.push({ kind: 'day', key: `day-${dayKey(day)}`, date: day });
     }
   }
   return items;
 }
 
-/** "Today", "Yesterday", or the date. */
-export function dayLabel(date: Date): string {
-  if (isToday(date)) return 'Today';
-  if (isYesterday(date)) return 'Yesterday';
-  return format(date, 'EEEE, d MMMM yyyy');
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
+/** "2026-01-05", in the device's time zone. */
+function dayKey(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+const weekdayName = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
+const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' });
+
+/** "Today", "Yesterday", or the date: "Monday, 5 January 2026". */
+export function dayLabel(date: Date, now: Date = new Date()): string {
+  if (isSameDay(date, now)) return 'Today';
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (isSameDay(date, yesterday)) return 'Yesterday';
+  return `${weekdayName.format(date)}, ${date.getDate()} ${monthName.format(date)} ${date.getFullYear()}`;
+}
+
+/** "3:05 PM": the hour on a 12-hour clock, two-digit minutes, AM or PM. */
 export function timeLabel(message: ChatMessage): string {
-  return format(timeOf(message), 'p');
+  const time = timeOf(message);
+  const hour = time.getHours() % 12 || 12;
+  const minute = String(time.getMinutes()).padStart(2, '0');
+  return `${hour}:${minute} ${time.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
 export function dayOf(message: ChatMessage): Date {

@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import appJson from '../../../app.json';
+import { appVersion } from '../app-version';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -26,7 +26,7 @@ const userAgent = typeof navigator !== 'undefined' ? (navigator.userAgent ?? '')
 // built as, the phone model when the browser names one, else the browser itself, and the system
 // by name and version ("Mac OS 10.15.7"), since the version alone says little on a desktop.
 export const deviceInfo: DeviceInfo = {
-  appVersion: appJson.expo.version,
+  appVersion,
   model: Device.modelName || browserFromUserAgent(userAgent),
   osName: Device.osName ? Device.osName.toLowerCase() : 'web',
   osVersion: [Device.osName, Device.osVersion].filter(Boolean).join(' '),

@@ -13,4 +13,6 @@ export const reachability: Reachability = {
       listener({ isConnected: state.isConnected });
     });
   },
+  // NetInfo answers only asynchronously.
+  connectedNow: () => null,
 };

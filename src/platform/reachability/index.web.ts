@@ -23,4 +23,5 @@ export const reachability: Reachability = {
       window.removeEventListener('offline', report);
     };
   },
+  connectedNow: () => current().isConnected,
 };

@@ -27,6 +27,12 @@ describe('web reachability', () => {
 
   const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
 
+  it('says at once whether the browser is online, with no listener', () => {
+    expect(reachability.connectedNow()).toBe(true);
+    online = false;
+    expect(reachability.connectedNow()).toBe(false);
+  });
+
   it('reports the state at once, then each offline and online event', () => {
     const seen: Array<boolean | null> = [];
     const stop = reachability.addListener((state) => seen.push(state.isConnected));

@@ -16,6 +16,7 @@ export const reachability: Reachability = {
       listeners.delete(listener);
     };
   },
+  connectedNow: () => state.isConnected,
 };
 
 /** Changes the reported network state and tells every listener. */

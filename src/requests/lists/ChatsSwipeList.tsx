@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend/state';
 import type { Channel } from '../../platform/chat-kit/types';
@@ -8,6 +7,7 @@ import { resolveColor } from '../../ui';
 import { ChatRow } from '../rows/ChatRow';
 import { SecondaryActions, hasSecondaryActions } from '../rows/SecondaryActions';
 import { RowPressGuardContext } from './rowPressGuard';
+import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 import type { ListChat } from './useFilteredChats';
 
 export interface ChatsSwipeListProps {
@@ -37,7 +37,7 @@ const SwipeRow = memo(function SwipeRow({
   swipeable,
 }: SwipeRowProps) {
   const row = <ChatRow chat={chat} channel={channel} index={index} onChatSelect={onChatSelect} />;
-  const ref = useRef<Swipeable>(null);
+  const ref = useRef<SwipeableRowHandle>(null);
   const dragging = useRef(false);
   const open = useRef(false);
   const guard = useMemo(
@@ -64,26 +64,24 @@ const SwipeRow = memo(function SwipeRow({
   // The browser reports the press that ends a drag a moment after the release; it is the drag's.
   const dragEnded = () => setTimeout(() => (dragging.current = false), RELEASE_PRESS_MS);
   return (
-    <Swipeable
+    <SwipeableRow
       ref={ref}
       renderRightActions={renderRightActions}
-      overshootRight={false}
-      rightThreshold={35}
+      threshold={35}
       friction={1.5}
       containerStyle={styles.swipeContainer}
-      onSwipeableOpenStartDrag={dragStarted}
-      onSwipeableCloseStartDrag={dragStarted}
-      onSwipeableWillOpen={() => {
+      onDragStart={dragStarted}
+      onWillOpen={() => {
         open.current = true;
         dragEnded();
       }}
-      onSwipeableWillClose={() => {
+      onWillClose={() => {
         open.current = false;
         dragEnded();
       }}
     >
       <RowPressGuardContext.Provider value={guard}>{row}</RowPressGuardContext.Provider>
-    </Swipeable>
+    </SwipeableRow>
   );
 });
 

@@ -1,8 +1,4 @@
 import { useEffect, useState } from 'react';
-import { differenceInSeconds } from 'date-fns/differenceInSeconds';
-import { format } from 'date-fns/format';
-import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-import { isValid } from 'date-fns/isValid';
 import type { ChatRecord } from '../../backend/state';
 import { Text } from '../../ui';
 
@@ -13,8 +9,22 @@ const ELAPSED_REFRESH_MS = 15_000;
 function dateOf(chat: TimedChat): Date | null {
   if (!chat.createdAt) return null;
   const date = new Date(chat.createdAt);
-  return isValid(date) ? date : null;
+  return Number.isNaN(date.getTime()) ? null : date;
 }
+
+// "Jan 05, 2026": the month's short English name, a two-digit day, the year.
+const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+function createdAtText(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${shortMonth.format(date)} ${day}, ${date.getFullYear()}`;
+}
+
+const MINUTE_MS = 60_000;
+const MINUTES_IN_DAY = 1440;
+const MINUTES_IN_MONTH = 43_200;
+const MINUTES_IN_YEAR = 525_600;
+
+const counted = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'}`;
 
 /** The day the chat was made, in the device's time zone. */
 export function CreatedAtTimestamp({ chat }: { chat: TimedChat }) {
@@ -22,14 +32,32 @@ export function CreatedAtTimestamp({ chat }: { chat: TimedChat }) {
   if (!date) return null;
   return (
     <Text color="gray.50" fontWeight={400} fontSize={11}>
-      {format(date, 'MMM dd, yyyy')}
+      {createdAtText(date)}
     </Text>
   );
 }
 
+/**
+ * "Just now", then the whole units waited: "5 minutes ago", "1 hour ago", "3 days ago",
+ * "2 months ago" (30-day months), "1 year ago". Days and longer count calendar time, so a clock
+ * change in between does not shift them.
+ */
 export function elapsedText(date: Date, now: Date = new Date()): string {
-  if (differenceInSeconds(now, date) < 60) return 'Just now';
-  return formatDistanceToNowStrict(date, { addSuffix: true, roundingMethod: 'floor' });
+  const ms = now.getTime() - date.getTime();
+  if (ms < MINUTE_MS) return 'Just now';
+  const minutes = ms / MINUTE_MS;
+  const zoneShift = date.getTimezoneOffset() - now.getTimezoneOffset();
+  const calendarMinutes = minutes - zoneShift;
+  let text: string;
+  if (minutes < 60) text = counted(Math.floor(minutes), 'minute');
+  else if (minutes < MINUTES_IN_DAY) text = counted(Math.floor(minutes / 60), 'hour');
+  else if (calendarMinutes < MINUTES_IN_MONTH)
+    text = counted(Math.floor(calendarMinutes / MINUTES_IN_DAY), 'day');
+  else if (calendarMinutes < MINUTES_IN_YEAR) {
+    const months = Math.floor(calendarMinutes / MINUTES_IN_MONTH);
+    text = months === 12 ? counted(1, 'year') : counted(months, 'month');
+  } else text = counted(Math.floor(calendarMinutes / MINUTES_IN_YEAR), 'year');
+  return `${text} ago`;
 }
 
 /** How long the request has waited; redrawn now and then. */

@@ -8,7 +8,7 @@ import {
   ChatJournal,
   DedicatedChatRequest,
   ListenerFeedback,
-} from '../../conversations';
+} from '../../conversations/screens';
 import { baseStackOptions, noBackButton } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ChatJournalStackParamList>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ChatStackParamList } from '../../navigation/routes';
 import { BackIcon } from '../../ui/widgets/BackIcon';
-import { MainChat, ReportUser } from '../../conversations';
+import { MainChat, ReportUser } from '../../conversations/screens';
 import {
   CancellationReason,
   InitialChatMessage,

@@ -1,14 +1,26 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/routes';
+import { lazyScreen } from '../../ui/widgets/lazyScreen';
 import { AuthStack } from './AuthStack';
-import { OnboardingStack } from './OnboardingStack';
-import { HomeTabs } from './HomeTabs';
-import { ChatStack } from './ChatStack';
-import { SettingsStack } from './SettingsStack';
-import { ChatJournalStack } from './ChatJournalStack';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Everything past sign-in loads with its own code, so the first screen loads only what it needs.
+const signedIn = () => import('./signedIn');
+const OnboardingStack = lazyScreen(() => signedIn().then((m) => m.OnboardingStack));
+const HomeTabs = lazyScreen(() => signedIn().then((m) => m.HomeTabs));
+const ChatStack = lazyScreen(() => signedIn().then((m) => m.ChatStack));
+const SettingsStack = lazyScreen(() => signedIn().then((m) => m.SettingsStack));
+const ChatJournalStack = lazyScreen(() => signedIn().then((m) => m.ChatJournalStack));
+
+/**
+ * Starts loading the signed-in screens' code (one chunk), so that it is there (or nearly) when the
+ * first signed-in screen shows: called once someone has signed in.
+ */
+export function preloadSignedInScreens(): Promise<unknown> {
+  return HomeTabs.preload();
+}
 
 /** The root stack. Nested navigators draw their own headers. */
 export function MainStack() {

@@ -7,12 +7,14 @@ import {
   AccountSettings,
   DeleteRequestSubmitted,
   LanguagePreferences,
-  ReportIssue,
   TopicCoverage,
 } from '../../settings';
+import { lazyScreen } from '../../ui/widgets/lazyScreen';
 import { baseStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const ReportIssue = lazyScreen(() => import('../../settings/screens').then((m) => m.ReportIssue));
 
 function BackToSettings() {
   return <BackIcon navigateTo={{ mainScreen: 'SettingsLanding' }} />;

@@ -1,14 +1,17 @@
 /**
  * The two vector icon sets, cut down to the glyphs the app draws. The packaged sets carry every
- * glyph's code point (MaterialCommunityIcons alone is about 50 KB gzipped on the web); these use
- * the same font files and family names with only the code points listed here.
+ * glyph's code point (MaterialCommunityIcons alone is about 50 KB gzipped on the web) and a font
+ * of every glyph (1.3 MB); these keep the family names with only the code points listed here, and
+ * fonts cut to those glyphs.
  *
- * To use another glyph, add one line `'glyph-name': codePoint,` to its set below. The code point
- * is the package's own, e.g.
+ * To use another glyph, add one line `'glyph-name': codePoint,` to its set below, then run
+ * `npm run fonts` and commit the fonts it writes. The code point is the package's own, e.g.
  *   node -p "require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json')['glyph-name']"
- * (MaterialCommunityIcons.json for the other set); a unit test checks every entry against it.
+ * (MaterialCommunityIcons.json for the other set); a unit test checks every entry against it, and
+ * `npm run fonts:check` that the committed fonts hold exactly these glyphs.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { ioniconsFont, materialCommunityFont } from './iconFontFiles';
 
 export const ioniconsGlyphs = {
   'alert-circle': 61715,
@@ -38,16 +41,12 @@ export const materialCommunityGlyphs = {
   'tea-outline': 986527,
 } as const;
 
-export const Ionicons = createIconSet(
-  ioniconsGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', ioniconsFont);
 
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  materialCommunityFont,
 );
 
 export type IoniconName = keyof typeof ioniconsGlyphs;

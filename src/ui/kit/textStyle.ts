@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { headingFont, HEADING_FAMILY, type FontWeight } from '../theme/fonts';
+import { headingFont, HEADING_FAMILY, requestHeadingFace, type FontWeight } from '../theme/fonts';
 import type { FontSizeToken, Theme } from '../theme/theme';
 import { resolveColor } from '../theme/resolveColor';
 
@@ -41,7 +41,9 @@ export function toTextStyle(theme: Theme, t: TypographyProps): TextStyle {
   if (isHeadingFamily(t.fontFamily)) {
     // Registered faces carry their weight and slant; asking for both again makes some
     // platforms synthesise a second bold or slant.
-    style.fontFamily = headingFont(weight, t.italic);
+    const face = headingFont(weight, t.italic);
+    requestHeadingFace(face);
+    style.fontFamily = face;
   } else {
     if (t.fontFamily !== undefined) style.fontFamily = t.fontFamily;
     if (weight !== undefined) style.fontWeight = String(weight) as TextStyle['fontWeight'];

@@ -1,29 +1,13 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
+import type { HeadingFace } from './headingFaces';
+import { headingFontFiles } from './headingFontFiles';
 
 /** The heading family as screens name it; "heading" is the theme's alias for it. */
 export const HEADING_FAMILY = 'Goldplay';
 
-export type HeadingFace =
-  | 'Goldplay-Medium'
-  | 'Goldplay-MediumIt'
-  | 'Goldplay-SemiBold'
-  | 'Goldplay-SemiBoldIt'
-  | 'Goldplay-Bold'
-  | 'Goldplay-BoldIt';
-
-/**
- * The six heading faces, each registered under its face name. The files shipped here are the
- * open-licensed Urbanist stand-ins (assets/fonts/OFL.txt); the licensed faces drop in by
- * replacing these six requires.
- */
-export const headingFontFiles: Record<HeadingFace, number> = {
-  'Goldplay-Medium': require('../../../assets/fonts/Urbanist_500Medium.ttf'),
-  'Goldplay-MediumIt': require('../../../assets/fonts/Urbanist_500Medium_Italic.ttf'),
-  'Goldplay-SemiBold': require('../../../assets/fonts/Urbanist_600SemiBold.ttf'),
-  'Goldplay-SemiBoldIt': require('../../../assets/fonts/Urbanist_600SemiBold_Italic.ttf'),
-  'Goldplay-Bold': require('../../../assets/fonts/Urbanist_700Bold.ttf'),
-  'Goldplay-BoldIt': require('../../../assets/fonts/Urbanist_700Bold_Italic.ttf'),
-};
+export type { HeadingFace } from './headingFaces';
+export { headingFontFiles };
 
 export type FontWeight =
   | number
@@ -60,16 +44,42 @@ export function headingFont(weight?: FontWeight, italic = false): HeadingFace {
   return (italic ? `${base}It` : base) as HeadingFace;
 }
 
+// The faces the first screen (Welcome) draws. On the web the app loads these at start and every
+// other face the first time a text asks for it; phones have all six in the app and load them at start.
+const FIRST_SCREEN_FACES: readonly HeadingFace[] = ['Goldplay-SemiBold'];
+const startFaces: Partial<Record<HeadingFace, number>> = Object.fromEntries(
+  (Platform.OS === 'web'
+    ? FIRST_SCREEN_FACES
+    : (Object.keys(headingFontFiles) as HeadingFace[])
+  ).map((face) => [face, headingFontFiles[face]]),
+);
+
+const requested = new Set<HeadingFace>(Object.keys(startFaces) as HeadingFace[]);
+
+/**
+ * Starts loading a heading face the first time a text asks for it (a no-op for a face loaded or
+ * on its way). Until it is there the text shows in the fallback font, then in the face.
+ */
+export function requestHeadingFace(face: HeadingFace): void {
+  if (requested.has(face)) return;
+  requested.add(face);
+  if (isLoaded(face)) return;
+  loadAsync({ [face]: headingFontFiles[face] }).catch(() => {
+    // Asked for again on a later text; until then the fallback font stays.
+    requested.delete(face);
+  });
+}
+
 /** Loads the heading faces; resolves once they can be used. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(headingFontFiles);
 }
 
 /**
- * True once the heading faces are ready. A failed load also counts as ready, so the app then
- * starts with the system font rather than waiting forever.
+ * True once the faces the app starts with are ready. A failed load also counts as ready, so the
+ * app then starts with the system font rather than waiting forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(headingFontFiles);
+  const [loaded, error] = useFonts(startFaces);
   return loaded || error != null;
 }

@@ -1,0 +1,7 @@
+export type HeadingFace =
+  | 'Goldplay-Medium'
+  | 'Goldplay-MediumIt'
+  | 'Goldplay-SemiBold'
+  | 'Goldplay-SemiBoldIt'
+  | 'Goldplay-Bold'
+  | 'Goldplay-BoldIt';

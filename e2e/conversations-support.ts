@@ -2,13 +2,7 @@
 // request accepted, messages typed, and a look at the sandbox's records.
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  button,
-  byTestId,
-  byText,
-  newPage,
-  signInWithEmail,
-} from './support';
+import { button, byTestId, byText, newPage, signInWithEmail } from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const LISTENER = 'listener@pellix.test';

@@ -1,14 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  byTestId,
-  byText,
-  newPage,
-  screenshot,
-  setUpBrowser,
-  signInWithEmail,
-} from './support';
+import { byTestId, byText, newPage, screenshot, setUpBrowser, signInWithEmail } from './support';
 import {
   CHAT_SCREEN,
   LISTENER,

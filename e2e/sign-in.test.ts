@@ -125,7 +125,10 @@ describe('sign-in journeys', () => {
 describe('every kind of seeded user lands on its first screen', () => {
   const cases: Array<[string, string]> = [
     ['onboarding@pellix.test', 'Create an account'],
-    ['onboarding.listener@pellix.test', 'Congratulations! You’ve been onboarded as a Certified Listener!'],
+    [
+      'onboarding.listener@pellix.test',
+      'Congratulations! You’ve been onboarded as a Certified Listener!',
+    ],
     ['member@globex.test', 'Talk'],
     ['listener.multi@pellix.test', 'Chat requests'],
   ];

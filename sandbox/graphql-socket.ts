@@ -87,8 +87,7 @@ export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketO
   const { yoga, verifyIdToken, now, log } = options;
   const connections = new WeakMap<object, Connection>();
 
-  const endExpired = (ctx: SocketContext) =>
-    ctx.extra.socket.close(CloseCode.Forbidden);
+  const endExpired = (ctx: SocketContext) => ctx.extra.socket.close(CloseCode.Forbidden);
 
   const validNow = (ctx: SocketContext): boolean => {
     const token = connectionToken(ctx.connectionParams);

@@ -4,9 +4,14 @@ import { existsSync } from 'node:fs';
 import { run } from './run.mjs';
 
 const steps = [
-  ['generated GraphQL layer is current', 'npm', ['run', '-s', 'codegen:check'], () => existsSync('codegen.ts')],
+  [
+    'generated GraphQL layer is current',
+    'npm',
+    ['run', '-s', 'codegen:check'],
+    () => existsSync('codegen.ts'),
+  ],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint and format', 'npm', ['run', '-s', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['sandbox tests', 'npm', ['run', '-s', 'test:sandbox']],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],

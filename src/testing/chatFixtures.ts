@@ -63,7 +63,11 @@ export interface ChatOverrides {
  * A chat as `getChat` answers it: by default an ACTIVE MATCHED chat of `member` and `listener`
  * (members first, participant ids "cu-1", "cu-2", …).
  */
-export function makeChatDetail(member: UserRecord, listener: UserRecord, overrides: ChatOverrides = {}) {
+export function makeChatDetail(
+  member: UserRecord,
+  listener: UserRecord,
+  overrides: ChatOverrides = {},
+) {
   const id = overrides.id ?? 7;
   const participants = overrides.participants ?? [
     { user: member, type: 'MEMBER' as const },

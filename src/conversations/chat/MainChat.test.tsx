@@ -77,7 +77,10 @@ describe('choosing and loading the chat', () => {
     ['the parameter when no chat is held', null, { uuid: 'chat-9' }, 'chat-9'],
   ])('loads %s', async (_, held, params, expected) => {
     currentChatVar(held);
-    const { api } = renderChat({ params, chat: makeChatDetail(member, listener, { uuid: expected }) });
+    const { api } = renderChat({
+      params,
+      chat: makeChatDetail(member, listener, { uuid: expected }),
+    });
     await screen.findByTestId('message_list');
     expect(api.variablesOf('getChat')).toEqual([{ uuid: expected }]);
     expect(activeChatVar()?.uuid).toBe(expected);

@@ -8,7 +8,7 @@ import {
 } from '../conversations';
 import { useUpdatedUser } from '../signin';
 import { useChatConnection } from './chatConnection';
-import { useChatsInfo } from './ChatsInfoProvider';
+import { useChatsInfo } from '../ui/contexts';
 import { MainStack } from './navigation/MainStack';
 
 /** The app-wide listeners and the chat connection, inside the navigation container. */

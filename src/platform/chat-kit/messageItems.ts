@@ -75,7 +75,3 @@ export function dayLabel(date: Date): string {
 export function timeLabel(message: ChatMessage): string {
   return format(timeOf(message), 'p');
 }
-
-export function dayOf(message: ChatMessage): Date {
-  return timeOf(message);
-}

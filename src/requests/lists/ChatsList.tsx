@@ -8,7 +8,6 @@ import {
   dedicatedChatsVar,
   type ChatRecord,
 } from '../../backend/state';
-import { countForProbe } from '../safely';
 import { ChatListContext } from './ChatListContext';
 import { ChatsSwipeList } from './ChatsSwipeList';
 import { updateUnreadMatchingPendingChats } from './unreadRequests';
@@ -38,7 +37,6 @@ export function ChatsList({ onChatSelect, filters, ZeroChats }: ChatsListProps) 
         (chat) => chat.type === 'DEDICATED' && chat.state !== 'FINISHED',
       ) as ChatRecord[],
     );
-    countForProbe('varWrites', 2);
   }, [chats]);
 
   const activeUuids = useMemo(

@@ -287,7 +287,7 @@ describe('SecondaryActions', () => {
   const tilesOf = (chat: ReturnType<typeof makeListChat>) => {
     renderWithProviders(
       <ChatListContext.Provider value={{ refresh: jest.fn() }}>
-        <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+        <SecondaryActions chat={chat as ChatRecord} />
       </ChatListContext.Provider>,
       { navigation: true },
     );
@@ -402,7 +402,7 @@ describe('SecondaryActions', () => {
         });
         const view = renderWithProviders(
           <ChatListContext.Provider value={{ refresh }}>
-            <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+            <SecondaryActions chat={chat as ChatRecord} />
           </ChatListContext.Provider>,
           { link: answers.link, navigation: true },
         );
@@ -426,7 +426,7 @@ describe('SecondaryActions', () => {
     const chat = makeListChat(member, [listener], { state: 'FINISHED' });
     const { navigationRef } = renderWithProviders(
       <ChatListContext.Provider value={{ refresh: jest.fn() }}>
-        <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+        <SecondaryActions chat={chat as ChatRecord} />
       </ChatListContext.Provider>,
       { navigation: { otherRoutes: ['ChatJournal'] } },
     );

@@ -10,7 +10,6 @@ import { ChatUnreadMessagesBadge } from '../../ui/icons';
 import { useAlert } from '../alerts';
 import { useChatList } from '../lists/ChatListContext';
 import { useRowPressGuard } from '../lists/rowPressGuard';
-import { countForProbe } from '../safely';
 import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
 import { ChatStateBadge } from './ChatStateBadge';
@@ -47,7 +46,6 @@ function useUnreadCount(chat: ChatRecord, channel: Channel | undefined): number 
 }
 
 function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
-  countForProbe('rowRenders');
   const me = useReactiveVar(currentUserVar);
   const { refresh } = useChatList();
   const { handleSetAlert } = useAlert();

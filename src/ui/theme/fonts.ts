@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 /** The heading family as screens name it; "heading" is the theme's alias for it. */
 export const HEADING_FAMILY = 'Goldplay';
@@ -58,11 +58,6 @@ export function headingFont(weight?: FontWeight, italic = false): HeadingFace {
   const n = weightNumber(weight);
   const base = n >= 700 ? 'Goldplay-Bold' : n >= 600 ? 'Goldplay-SemiBold' : 'Goldplay-Medium';
   return (italic ? `${base}It` : base) as HeadingFace;
-}
-
-/** Loads the heading faces; resolves once they can be used. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(headingFontFiles);
 }
 
 /**

@@ -437,3 +437,14 @@ describe('SecondaryActions', () => {
     expect(currentChatVar()).toBe(chat);
   });
 });
+
+describe('a request row', () => {
+  it('holds the row’s control and "Accept" side by side, each with its own name', () => {
+    renderRow(makeListChat(member));
+    const row = screen.getByRole('button', { name: 'Chat with Maya' });
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    expect(row).not.toContainElement(accept);
+    expect(accept).not.toContainElement(row);
+    expect(row).toContainElement(screen.getByText('Maya'));
+  });
+});

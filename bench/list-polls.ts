@@ -87,14 +87,16 @@ interface Counters {
 
 /**
  * Counts React commits and chat-row renders through the hook React offers developer tools: after
- * each commit it walks the fibers that took part (a child left untouched still points at the older
- * parent) and counts the chat rows that ran. Given as text: a compiled function may call helpers
- * that do not exist in the page.
+ * each commit it walks the fibers that took part (a child left untouched points at an older
+ * parent) and counts the chat rows that ran. A row that ran holds a new hook list; one seen
+ * before is an untouched copy. Given as text: a compiled function may call helpers that do not
+ * exist in the page.
  */
 const COUNT_RENDERS = `
   (() => {
     const bench = window.__bench;
     const PERFORMED_WORK = 1;
+    const counted = new WeakSet();
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
@@ -102,12 +104,22 @@ const COUNT_RENDERS = `
       onCommitFiberUnmount: () => {},
       onCommitFiberRoot: (_id, root) => {
         bench.commits += 1;
+        if (!bench.countRows) return;
         const stack = [root.current];
         while (stack.length) {
           const fiber = stack.pop();
           const type = fiber.type;
-          if (typeof type === 'function' && type.displayName === 'ChatRow' && fiber.flags & PERFORMED_WORK)
+          const hooks = fiber.memoizedState;
+          if (
+            typeof type === 'function' &&
+            type.displayName === 'ChatRow' &&
+            fiber.flags & PERFORMED_WORK &&
+            hooks &&
+            !counted.has(hooks)
+          ) {
+            counted.add(hooks);
             bench.rowRenders += 1;
+          }
           for (let child = fiber.child; child; child = child.sibling) {
             if (child.return === fiber) stack.push(child);
           }
@@ -132,6 +144,12 @@ async function counters(page: Page): Promise<Counters> {
       listAnswers: w.__bench.listAnswers,
     };
   });
+}
+
+async function setRowCounting(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __bench: { countRows: boolean } }).__bench.countRows = value;
+  }, on);
 }
 
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
@@ -198,6 +216,7 @@ async function main(): Promise<void> {
     await context.addInitScript(() => {
       const bench = {
         rowRenders: 0,
+        countRows: true,
         commits: 0,
         storageWrites: 0,
         channelQueries: 0,
@@ -256,12 +275,16 @@ async function main(): Promise<void> {
       await growWindowTo(page, window);
       progress(`window grown to ${window}`);
       for (let i = 0; i < 3; i += 1) await poll(page); // settle: the grown window's answers
-      const before = await counters(page);
-      const scriptBefore = await scriptSeconds(cdp);
       const polls = 10;
+      const before = await counters(page);
       for (let i = 0; i < polls; i += 1) await poll(page);
       const after = await counters(page);
+      // Timed with the row count off: walking the fibers is the bench's own cost.
+      await setRowCounting(page, false);
+      const scriptBefore = await scriptSeconds(cdp);
+      for (let i = 0; i < polls; i += 1) await poll(page);
       const script = ((await scriptSeconds(cdp)) - scriptBefore) / polls;
+      await setRowCounting(page, true);
       const per = (key: keyof Counters) => (after[key] - before[key]) / polls;
       quiet[window] = {
         counts: {
@@ -289,6 +312,7 @@ async function main(): Promise<void> {
         `${total.channelQueries} channel queries)`,
     );
     let done = 0;
+    await setRowCounting(page, false);
     const heap: string[] = [];
     for (const target of [100, 1000]) {
       const started = Date.now();

@@ -122,3 +122,24 @@ async function waitForSocket(sockets: unknown[]): Promise<void> {
   for (let i = 0; i < 10 && sockets.length === 0; i += 1) await Promise.resolve();
   expect(sockets).toHaveLength(1);
 }
+
+test('a socket closed while still connecting is closed once it opens, and says nothing', async () => {
+  const storage = memoryStorage();
+  await storage.setItem(TOKEN_KEY, 'device-token-3');
+  const socket = { ...fakeSocket(), readyState: 0, close: jest.fn() };
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: jest.fn() as unknown as typeof globalThis.fetch,
+    socketFactory: () => socket,
+  });
+  const stop = push.onMessage(() => {});
+  await Promise.resolve();
+  await Promise.resolve();
+  stop();
+  expect(socket.close).not.toHaveBeenCalled();
+  socket.readyState = 1;
+  socket.onopen?.({});
+  expect(socket.close).toHaveBeenCalledWith(1000, 'Closed');
+  expect(socket.sent).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend/state';
 import type { Channel } from '../../platform/chat-kit/types';
-import { resolveColor } from '../../ui';
+import { resolveColor, useNativeDriver } from '../../ui';
 import { ChatRow } from '../rows/ChatRow';
 import { SecondaryActions, hasSecondaryActions } from '../rows/SecondaryActions';
 import { RowPressGuardContext } from './rowPressGuard';
@@ -63,6 +63,7 @@ const SwipeRow = memo(function SwipeRow({
   return (
     <Swipeable
       ref={ref}
+      useNativeAnimations={useNativeDriver}
       renderRightActions={renderRightActions}
       overshootRight={false}
       rightThreshold={35}

@@ -194,5 +194,25 @@ export default tseslint.config(
     ignores: ['src/platform/log/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // On the web a modal covers the whole page; the layer's keeps to the app's column.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Take Modal from src/platform/modal, which keeps it in the column on the web.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...importRules,
 );

@@ -17,6 +17,12 @@ for (const mockLayer of mockFs.readdirSync(mockPlatformDir)) {
   }
 }
 
+// Phone-only libraries with native parts get the fake their layer keeps beside it.
+jest.mock(
+  'react-native-webrtc',
+  () => jest.requireActual('./src/platform/video-kit/fakeWebRTC').webrtcFake,
+);
+
 // The subscription socket opens as soon as the backend module loads. The test environment has no
 // WebSocket, so it gets one that never connects (tests of the socket pass their own).
 if (typeof globalThis.WebSocket === 'undefined') {
@@ -34,3 +40,15 @@ if (typeof globalThis.WebSocket === 'undefined') {
 if (typeof globalThis.navigator === 'undefined') {
   globalThis.navigator = { product: 'ReactNative' };
 }
+
+// A console error or warning (act() warnings included) fails the test that wrote it, unless the
+// test says it means it: expectLogged / allowLogged in src/testing/console.ts.
+require('./src/testing/console').installConsoleGuard();
+
+// An icon set loads its font on its first draw and redraws a tick later, outside the test's act()
+// (an act() warning in whichever test drew the first icon of a file). Loaded up front, every icon
+// draws at once.
+beforeAll(() => {
+  const { Ionicons, MaterialCommunityIcons } = require('./src/ui/icons/vectorIcons');
+  return Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+});

@@ -165,22 +165,6 @@ export async function openCalls(): Promise<Array<{ cid: string; sessions: number
   return (open as { calls: Array<{ cid: string; sessions: number }> }).calls;
 }
 
-export async function until<T>(
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  timeout = 15_000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline)
-      throw new Error(`gave up waiting; last value ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
 /** The device token the app stored in this context. */
 export async function pushTokenOf(page: Page): Promise<string> {
   const token = await page.evaluate(`window.localStorage.getItem('pellix.push.token')`);

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, button, byTestId, byText, screenshot, setUpBrowser } from './support';
+import { APP_URL, button, byTestId, byText, screenshot, setUpBrowser, until } from './support';
 import {
   LISTENER,
   MEDIA_FLAGS,
@@ -13,7 +13,6 @@ import {
   peersOpen,
   person,
   pushTokenOf,
-  until,
   type Person,
 } from './calls-support';
 import type { Page } from 'playwright-core';
@@ -92,8 +91,6 @@ describe('voice calls', () => {
       await inChat(page).waitFor();
     }
     await noCallOpen(member, listener);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('a declined call says so and "Try Again" rings the Listener again', async () => {
@@ -115,8 +112,6 @@ describe('voice calls', () => {
     await button(listener.page, 'Decline').click();
     await byText(member.page, 'Call Declined').waitFor();
     await noCallOpen(member, listener);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('the caller hanging up turns the ringing dialog into "… ended call"', async () => {
@@ -132,8 +127,6 @@ describe('voice calls', () => {
     await button(listener.page, 'Ok').click();
     await byText(listener.page, 'Maya ended call').waitFor({ state: 'hidden' });
     await noCallOpen(member, listener);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('closing the page in a call ends it for the other side', async () => {
@@ -147,8 +140,6 @@ describe('voice calls', () => {
     await member.page.close();
     await byTestId(listener.page, 'call_content').waitFor({ state: 'hidden' });
     await noCallOpen(listener);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('the back control (Escape on the web) ends the call for both', async () => {
@@ -165,8 +156,6 @@ describe('voice calls', () => {
     }
     await inChat(listener.page).waitFor();
     await noCallOpen(member, listener);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('a refused microphone is explained, and the call can still be hung up', async () => {
@@ -180,7 +169,6 @@ describe('voice calls', () => {
     await byTestId(member.page, 'hang_up_button').click();
     await inChat(member.page).waitFor();
     await noCallOpen(member);
-    await member.context.close();
   });
 
   test('opened from the kept invitation, the app offers the call and "Start Call" joins it', async () => {
@@ -208,8 +196,6 @@ describe('voice calls', () => {
     await byTestId(member.page, 'hang_up_button').click();
     await byTestId(reopened, 'call_content').waitFor({ state: 'hidden' });
     await noCallOpen(member, { page: reopened, context: listener.context });
-    await member.context.close();
-    await listener.context.close();
   });
 });
 
@@ -219,6 +205,5 @@ describe('a tenant without calls', () => {
     const member = await person('member@globex.test', (page) => byTestId(page, 'message_input'));
     await byTestId(member.page, 'kebab_button').waitFor();
     assert.equal(await byTestId(member.page, 'video_call_button').count(), 0);
-    await member.context.close();
   });
 });

@@ -92,12 +92,10 @@ describe('leaving, the steps after the chat and reporting', () => {
     await screenshot(l, 'conversations-dedicated-chat-listener');
     await send(m, 'Great, thank you!');
     await waitForMessages(l, ['Of course, I am here.', 'Great, thank you!']);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('reporting from the sheet files the report and ends on the app', async () => {
-    const { member, listener } = await talking();
+    const { member } = await talking();
     const m = member.page;
     await byTestId(m, 'kebab_button').click();
     await byTestId(m, 'report_user_button').waitFor();
@@ -125,7 +123,5 @@ describe('leaving, the steps after the chat and reporting', () => {
       finishedChats: Array<{ id: number; isReported: boolean }>;
     }>(MEMBER, 'query { finishedChats { id isReported } }');
     assert.equal(finishedChats.filter((chat) => chat.isReported).length, 1);
-    await member.context.close();
-    await listener.context.close();
   });
 });

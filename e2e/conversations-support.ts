@@ -1,8 +1,7 @@
 // Steps the conversation journeys share: a member and a Listener in two browser contexts, a
 // request accepted, messages typed, and a look at the sandbox's records.
-import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { button, byTestId, byText, newPage, signInWithEmail } from './support';
+import { button, byTestId, byText, newPage, signInWithEmail, until } from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const LISTENER = 'listener@pellix.test';
@@ -84,23 +83,15 @@ export async function shownMessages(page: Page): Promise<string[]> {
   return bubbles.sort((a, b) => a.top - b.top).map((bubble) => bubble.text);
 }
 
-/** Waits until the shown messages end with `expected` (and holds each just once). */
-export async function waitForMessages(page: Page, expected: string[], timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  let seen: string[] = [];
-  while (Date.now() < deadline) {
-    seen = await shownMessages(page);
-    if (expected.every((text) => seen.filter((s) => s === text).length === 1)) {
-      const tail = seen.filter((text) => expected.includes(text));
-      if (JSON.stringify(tail) === JSON.stringify(expected)) return seen;
-    }
-    await page.waitForTimeout(50);
-  }
-  assert.deepEqual(
-    seen.filter((text) => expected.includes(text)),
-    expected,
+/** Waits until the shown messages end with `expected` (and hold each just once). */
+export function waitForMessages(page: Page, expected: string[], timeout = 5_000) {
+  return until(
+    () => shownMessages(page),
+    (seen) =>
+      expected.every((text) => seen.filter((s) => s === text).length === 1) &&
+      JSON.stringify(seen.filter((text) => expected.includes(text))) === JSON.stringify(expected),
+    timeout,
   );
-  return seen;
 }
 
 export { graphqlAs } from './support';

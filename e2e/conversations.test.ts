@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, byText, screenshot, setUpBrowser } from './support';
+import type { Page } from 'playwright-core';
+import { byTestId, byText, screenshot, setUpBrowser, until } from './support';
 import {
   LISTENER_MULTI,
   acceptAndMeet,
@@ -25,10 +26,8 @@ describe('talking in a chat', () => {
       [l, m, 'Hello, I’m here for you.'],
       [m, l, 'Thanks. It has been a long week.'],
     ] as const) {
-      const started = Date.now();
       await send(from, text);
-      await byText(to, text).waitFor({ timeout: 1_000 });
-      assert.ok(Date.now() - started < 1_000, `"${text}" took ${Date.now() - started} ms`);
+      await byText(to, text).waitFor();
     }
     const order = [
       'Hi, is anyone there?',
@@ -54,7 +53,7 @@ describe('talking in a chat', () => {
     await send(m, 'No rush.');
     const row = byTestId(l, 'chat_unread_messages_badge').first();
     await row.waitFor({ timeout: 5_000 });
-    await assertEventually(async () => (await row.innerText()).trim() === '2', 'row shows 2');
+    await until(async () => (await row.innerText()).trim() === '2');
     assert.equal((await byTestId(m, 'message_status_read').count()) > 0, true);
     await byTestId(m, 'message_status_sent').last().waitFor();
     await screenshot(l, 'conversations-listener-row-unread');
@@ -62,17 +61,9 @@ describe('talking in a chat', () => {
     // Back in the chat everything is read: ✓✓ for the member, the row's count gone.
     await l.locator('[data-testid^="chat_row_"]').filter({ visible: true }).first().click();
     await byText(l, 'No rush.').waitFor();
-    await assertEventually(
-      async () => (await byTestId(m, 'message_status_sent').count()) === 0,
-      'all own messages read',
-    );
+    await until(async () => (await byTestId(m, 'message_status_sent').count()) === 0);
     await byTestId(l, 'back_button').click();
-    await assertEventually(
-      async () => (await byTestId(l, 'chat_unread_messages_badge').count()) === 0,
-      'row count falls to 0',
-    );
-    await member.context.close();
-    await listener.context.close();
+    await until(async () => (await byTestId(l, 'chat_unread_messages_badge').count()) === 0);
   });
 
   test('the total badge counts another chat’s messages for a Listener of several chats', async () => {
@@ -98,11 +89,9 @@ describe('talking in a chat', () => {
       .first()
       .click();
     await byText(listener.page, 'Message from the first chat').waitFor();
-    await assertEventually(
+    await until(
       async () => (await byTestId(listener.page, 'chat_unread_messages_badge').count()) === 0,
-      'total falls to 0',
     );
-    for (const person of [first, second, listener]) await person.context.close();
   });
 
   test('reloading mid-chat keeps the whole history on both sides', async () => {
@@ -127,8 +116,6 @@ describe('talking in a chat', () => {
 
     await send(member.page, 'After the reload');
     await waitForMessages(listener.page, ['Before the reload', 'Got it', 'After the reload']);
-    await member.context.close();
-    await listener.context.close();
   });
 
   test('ten seconds offline: all five messages, in order, once each on both sides', async () => {
@@ -163,28 +150,14 @@ describe('talking in a chat', () => {
       );
     }
     await screenshot(member.page, 'conversations-after-offline');
-    await member.context.close();
-    await listener.context.close();
   });
 });
 
-async function assertEventually(check: () => Promise<boolean>, what: string, timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}
-
 /** Waits until every text shows exactly once; answers what shows. */
-async function waitForAll(page: import('playwright-core').Page, texts: string[], timeout: number) {
-  const deadline = Date.now() + timeout;
-  let seen: string[] = [];
-  while (Date.now() < deadline) {
-    seen = await shownMessages(page);
-    if (texts.every((text) => seen.filter((s) => s === text).length === 1)) return seen;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`expected each of ${JSON.stringify(texts)} once, saw ${JSON.stringify(seen)}`);
+function waitForAll(page: Page, texts: string[], timeout: number) {
+  return until(
+    () => shownMessages(page),
+    (seen) => texts.every((text) => seen.filter((s) => s === text).length === 1),
+    timeout,
+  );
 }

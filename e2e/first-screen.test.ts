@@ -14,63 +14,47 @@ setUpBrowser();
 
 describe('first screen and reachability', () => {
   test('a launch offline shows the offline view, and going online shows the app', async () => {
-    const { page, context } = await newPage({ startOffline: true });
-    try {
-      await openApp(page);
-      await byText(page, 'Oh no, we lost you!').waitFor();
-      await page
-        .getByText(
-          'We’re experiencing connection issues. Please check your network or come back later.',
-        )
-        .waitFor();
-      await screenshot(page, 'offline-view');
-      await goOnline(page);
-      await byText(page, 'Get Started').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage({ startOffline: true });
+    await openApp(page);
+    await byText(page, 'Oh no, we lost you!').waitFor();
+    await page
+      .getByText(
+        'We’re experiencing connection issues. Please check your network or come back later.',
+      )
+      .waitFor();
+    await screenshot(page, 'offline-view');
+    await goOnline(page);
+    await byText(page, 'Get Started').waitFor();
   });
 
   test('the loading screen shows while the first screen is decided', async () => {
-    const { page, context } = await newPage();
-    try {
-      // Hold the backend's answers back so the loading screen stays long enough to look at.
-      await page.route('**/graphql', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
-      await signInWithEmail(page, 'member@pellix.test');
-      await byTestId(page, 'loading_screen').waitFor();
-      await screenshot(page, 'loading-screen');
-      await byText(page, 'Talk').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    // Hold the backend's answers back so the loading screen stays long enough to look at.
+    await page.route('**/graphql', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await signInWithEmail(page, 'member@pellix.test');
+    await byTestId(page, 'loading_screen').waitFor();
+    await screenshot(page, 'loading-screen');
+    await byText(page, 'Talk').waitFor();
   });
 
   test('going offline and back starts again at the first-screen decision', async () => {
     const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'member@pellix.test');
-      await byText(page, 'Talk').waitFor();
-      await context.setOffline(true);
-      await byText(page, 'Oh no, we lost you!').waitFor();
-      await context.setOffline(false);
-      await byText(page, 'Talk').waitFor();
-    } finally {
-      await context.close();
-    }
+    await signInWithEmail(page, 'member@pellix.test');
+    await byText(page, 'Talk').waitFor();
+    await context.setOffline(true);
+    await byText(page, 'Oh no, we lost you!').waitFor();
+    await context.setOffline(false);
+    await byText(page, 'Talk').waitFor();
   });
 
   test('a reload keeps the session and decides the first screen again', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'listener@pellix.test');
-      await byText(page, 'Chat requests').waitFor();
-      await page.reload();
-      await byText(page, 'Chat requests').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'listener@pellix.test');
+    await byText(page, 'Chat requests').waitFor();
+    await page.reload();
+    await byText(page, 'Chat requests').waitFor();
   });
 });

@@ -5,17 +5,13 @@ setUpBrowser();
 
 describe('leaving onboarding', () => {
   test('the back arrow signs out and shows Welcome, also after a reload', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'onboarding@pellix.test');
-      await byText(page, 'Create an account').waitFor();
-      await byTestId(page, 'back_button').click();
-      await byText(page, 'Get Started').waitFor();
-      // Signed out for real: a new start decides nothing and lands on Welcome again.
-      await page.reload();
-      await byText(page, 'Get Started').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'onboarding@pellix.test');
+    await byText(page, 'Create an account').waitFor();
+    await byTestId(page, 'back_button').click();
+    await byText(page, 'Get Started').waitFor();
+    // Signed out for real: a new start decides nothing and lands on Welcome again.
+    await page.reload();
+    await byText(page, 'Get Started').waitFor();
   });
 });

@@ -48,11 +48,10 @@ describe('onboarding', () => {
     await terms.click();
     await button(page, 'Create account').click();
     for (const label of ['Talk', 'Chats', 'Settings']) await byText(page, label).waitFor();
-    await context.close();
   });
 
   test('the seeded Listener fills three fields and the terms, then gets the Listener tabs', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'onboarding.listener@pellix.test');
     await byText(page, 'Congratulations! You’ve been onboarded as a Certified Listener!').waitFor();
     await button(page, 'Create account').click();
@@ -70,17 +69,15 @@ describe('onboarding', () => {
     await button(page, 'Create account').click();
     await byText(page, 'Requests').waitFor();
     await byText(page, 'Chat requests').waitFor();
-    await context.close();
   });
 
   test('leaving by the back arrow signs out and leaves no filled form in the page', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'onboarding@pellix.test');
     await byTestId(page, 'first_name_input').fill('Half typed');
     await byTestId(page, 'back_button').click();
     await byText(page, 'Get Started').waitFor();
     for (const id of ['first_name_input', 'email_input', 'password_input'])
       assert.equal(await page.getByTestId(id).count(), 0, id);
-    await context.close();
   });
 });

@@ -1,14 +1,6 @@
 import { describe, test } from 'node:test';
-import { byTestId, byText, screenshot, setUpBrowser } from './support';
-import {
-  LISTENER,
-  MEMBER,
-  fileRequest,
-  liveChat,
-  person,
-  pushTokenOf,
-  until,
-} from './calls-support';
+import { byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { LISTENER, MEMBER, fileRequest, liveChat, person, pushTokenOf } from './calls-support';
 import type { Page } from 'playwright-core';
 
 setUpBrowser();
@@ -32,7 +24,6 @@ describe('pushes and in-app notices', () => {
     await fileRequest(MEMBER);
     await byText(listener.page, 'New chat request').waitFor();
     await screenshot(listener.page, 'push-new-request-390');
-    await listener.context.close();
   });
 
   test('a message in a chat that is not open shows a notice whose tap opens that chat', async () => {
@@ -48,7 +39,5 @@ describe('pushes and in-app notices', () => {
     await notice.click();
     await byTestId(listener.page, 'message_input').waitFor();
     await byText(listener.page, 'Are you there?').waitFor();
-    await member.context.close();
-    await listener.context.close();
   });
 });

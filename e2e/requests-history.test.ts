@@ -36,7 +36,7 @@ describe('the chat history', () => {
     await byText(page, 'Request pending').waitFor();
     await screenshot(page, 'history-member-390');
     await swipeLeft(page, row(page, 2));
-    await waitUntilSwiped(page, row(page, 2));
+    await waitUntilSwiped(row(page, 2));
     await page.waitForTimeout(500);
     assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
     await screenshot(page, 'history-swiped-390');
@@ -52,7 +52,7 @@ describe('the chat history', () => {
   test('a dedicated request from another user is ignored after a swipe', async () => {
     const page = await history(LISTENER);
     await swipeLeft(page, row(page, 7));
-    await waitUntilSwiped(page, row(page, 7));
+    await waitUntilSwiped(row(page, 7));
     await tileOf(row(page, 7), 'Ignore').click();
     await byText(page, 'Ignore request?').waitFor();
     await page.getByTestId('dialog').getByRole('button', { name: 'Ignore', exact: true }).click();
@@ -62,7 +62,7 @@ describe('the chat history', () => {
   test('a finger swipe reveals the tiles too', async () => {
     const page = await history(MEMBER);
     await touchSwipeLeft(page, row(page, 4));
-    await waitUntilSwiped(page, row(page, 4));
+    await waitUntilSwiped(row(page, 4));
     await tileOf(row(page, 4), 'Delete').waitFor();
   });
 

@@ -1,6 +1,6 @@
 // Steps of the request journeys: a member files a request, a Listener sees and takes it.
 import type { Locator, Page } from 'playwright-core';
-import { SANDBOX_URL, TEST_KEY_HEADERS, byTestId, byText, button } from './support';
+import { SANDBOX_URL, TEST_KEY_HEADERS, byTestId, byText, button, until } from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const MEMBER2 = 'member2@pellix.test';
@@ -67,13 +67,12 @@ export function tileOf(row: Locator, label: string): Locator {
 }
 
 /** Waits until the row has slid to the left by at least one tile. */
-export async function waitUntilSwiped(page: Page, row: Locator): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x <= -60) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the row did not slide open');
+export async function waitUntilSwiped(row: Locator): Promise<void> {
+  await until(
+    () => row.boundingBox(),
+    (box) => !!box && box.x <= -60,
+    2_500,
+  );
 }
 
 /** Swipes a row with touch events (a phone's finger) instead of the mouse. */

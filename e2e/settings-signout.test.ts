@@ -10,6 +10,7 @@ import {
   newPage,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 
 setUpBrowser();
@@ -57,17 +58,9 @@ async function seesOwnHome(page: Page, email: string, tenant: string) {
   await byText(page, `${tenantStats.activeChatsStat} talking now`).waitFor();
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never true: ${what}`);
-}
-
 describe('one page, two people', () => {
   test('after a log-out the next person sees only their own data', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     const radio = (name: string) =>
       page.getByRole('radio', { name, exact: true }).filter({ visible: true });
     const chosen = async (name: string) =>
@@ -83,7 +76,7 @@ describe('one page, two people', () => {
     await byText(page, 'Settings').click();
     await byText(page, 'Language preferences').click();
     await radio('French').click();
-    await until(() => chosen('French'), 'French chosen');
+    await until(() => chosen('French'));
     await byTestId(page, 'back_button').click();
     await byText(page, 'Account settings').click();
     assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Maya');
@@ -105,11 +98,10 @@ describe('one page, two people', () => {
     await byTestId(page, 'back_button').click();
     await byText(page, 'Language preferences').click();
     // Never saved a language: the default, not the last person's choice from the cache.
-    await until(() => chosen('English'), 'English chosen for the new person');
+    await until(() => chosen('English'));
     assert.equal(await chosen('French'), false);
     for (const gone of ['Maya', 'Reyes', 'member@pellix.test', 'Acme University'])
       assert.equal(await page.getByText(gone).count(), 0, gone);
-    await context.close();
   });
 
   for (const [email, heading] of [
@@ -117,7 +109,7 @@ describe('one page, two people', () => {
     ['inactive@initech.test', 'Your account hasn’t been qualified for an Enterprise instance.'],
   ]) {
     test(`log out on the stopping screen of ${email} leaves no filled form in the page`, async () => {
-      const { page, context } = await newPage();
+      const { page } = await newPage();
       await signInWithEmail(page, email);
       await byText(page, heading).waitFor();
       await button(page, 'Log out').click();
@@ -126,7 +118,6 @@ describe('one page, two people', () => {
       assert.equal(await page.getByTestId('email_input').count(), 0);
       assert.equal(await page.getByTestId('password_input').count(), 0);
       assert.equal(await page.getByText(heading).count(), 0);
-      await context.close();
     });
   }
 });

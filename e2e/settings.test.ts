@@ -9,6 +9,7 @@ import {
   screenshot,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 
 setUpBrowser();
@@ -24,15 +25,6 @@ async function confirmDialog(page: Page, name: string) {
   const dialog = byTestId(page, 'dialog');
   await dialog.waitFor();
   await dialog.getByRole('button', { name, exact: true }).click();
-}
-
-/** Waits until `check` holds, looking again every 100 ms. */
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never true: ${what}`);
 }
 
 /** After a reload the app starts again on the tabs of the same person. */
@@ -62,11 +54,10 @@ describe('settings', () => {
       assert.equal(new URL(legal.url()).pathname, path);
       await legal.close();
     }
-    await context.close();
   });
 
   test('account settings: a save survives a reload; a refused save keeps the text', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'member@pellix.test');
     await openSettingsRow(page, 'Account settings');
     const firstName = byTestId(page, 'first_name_input');
@@ -89,11 +80,10 @@ describe('settings', () => {
     await button(page, 'Save').click();
     await byText(page, 'Something went wrong. Please try again.').waitFor();
     assert.equal(await byTestId(page, 'first_name_input').inputValue(), tooLong);
-    await context.close();
   });
 
   test('a Listener turns request pushes off and on, and a reload shows what was saved', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'listener@pellix.test');
     await byText(page, 'Settings').click();
     const toggle = byTestId(page, 'push_notifications_switch').locator('input');
@@ -101,34 +91,33 @@ describe('settings', () => {
     await screenshot(page, 'settings-listener-390');
     assert.equal(await toggle.isChecked(), true);
     await toggle.click();
-    await until(async () => !(await toggle.isChecked()), 'switch off');
+    await until(async () => !(await toggle.isChecked()));
     await reloadToTabs(page);
     await byText(page, 'Settings').click();
     assert.equal(await toggle.isChecked(), false);
     await toggle.click();
-    await until(() => toggle.isChecked(), 'switch on');
+    await until(() => toggle.isChecked());
     await reloadToTabs(page);
     await byText(page, 'Settings').click();
     assert.equal(await toggle.isChecked(), true);
-    await context.close();
   });
 
   test('a chosen language and covered topics are still chosen after a reload', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'listener@pellix.test');
     await openSettingsRow(page, 'Language preferences');
     const radio = (name: string) =>
       page.getByRole('radio', { name, exact: true }).filter({ visible: true });
     const chosen = async (name: string) =>
       (await radio(name).getAttribute('aria-checked')) === 'true';
-    await until(() => chosen('English'), 'English chosen by default');
+    await until(() => chosen('English'));
     await radio('Spanish').click();
-    await until(() => chosen('Spanish'), 'Spanish chosen');
+    await until(() => chosen('Spanish'));
     await screenshot(page, 'language-preferences-390');
 
     await reloadToTabs(page);
     await openSettingsRow(page, 'Language preferences');
-    await until(() => chosen('Spanish'), 'Spanish still chosen');
+    await until(() => chosen('Spanish'));
     assert.equal(await radio('English').getAttribute('aria-checked'), 'false');
 
     await byTestId(page, 'back_button').click();
@@ -144,21 +133,17 @@ describe('settings', () => {
 
     await reloadToTabs(page);
     await openSettingsRow(page, 'Topic coverage');
-    await until(
-      async () => (await chip('Work').getAttribute('aria-checked')) === 'true',
-      'saved topics shown',
-    );
+    await until(async () => (await chip('Work').getAttribute('aria-checked')) === 'true');
     for (const [name, checked] of [
       ['Work', 'true'],
       ['Anxiety', 'true'],
       ['School', 'false'],
     ])
       assert.equal(await chip(name).getAttribute('aria-checked'), checked);
-    await context.close();
   });
 
   test('an issue report reaches the sandbox with the device details and the app version', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'member@pellix.test');
     await openSettingsRow(page, 'Report an issue');
     const text = 'The chat history did not load after I switched tabs twice.';
@@ -189,13 +174,12 @@ describe('settings', () => {
     await byText(page, 'Issue successfully submitted.').waitFor();
     assert.equal(await byTestId(page, 'report_issue_input').inputValue(), '');
     await screenshot(page, 'report-issue-390');
-    await context.close();
   });
 });
 
 describe('account removal', () => {
   test('deactivation signs out; signing in again reactivates the account', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'member2@pellix.test');
     await openSettingsRow(page, 'Account settings');
     await byTestId(page, 'deactivate_button').click();
@@ -206,11 +190,10 @@ describe('account removal', () => {
     await byText(page, 'Get Started').waitFor();
     await signInWithEmail(page, 'member2@pellix.test');
     await byText(page, 'Talk').waitFor();
-    await context.close();
   });
 
   test('a deletion request ends on its confirmation, whose close button leads home', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'member@pellix.test');
     await openSettingsRow(page, 'Account settings');
     await byTestId(page, 'delete_request_button').click();
@@ -221,11 +204,10 @@ describe('account removal', () => {
     await byText(page, 'Talk').waitFor();
     await byText(page, 'We’re sorry to see you go...').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('first_name_input').count(), 0);
-    await context.close();
   });
 
   test('log out: confirm, Welcome, and nothing of the app left behind it', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     await signInWithEmail(page, 'member@pellix.test');
     await byText(page, 'Settings').click();
     await byText(page, 'Log out').click();
@@ -238,6 +220,5 @@ describe('account removal', () => {
     for (const gone of ['Talk', 'Account settings'])
       assert.equal(await page.getByText(gone, { exact: true }).count(), 0, gone);
     assert.equal(await page.getByTestId('password_input').count(), 0);
-    await context.close();
   });
 });

@@ -17,108 +17,73 @@ setUpBrowser();
 
 describe('sign-in journeys', () => {
   test('signing up a new e-mail leads to onboarding', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openEmailLogin(page);
-      await byText(page, "Don't have an account?").click();
-      await byTestId(page, 'email_input').fill('new.member@pellix.test');
-      await byTestId(page, 'password_input').fill('Newpass1!');
-      await byTestId(page, 'repeat_password_input').fill('Newpass1!');
-      await button(page, 'Continue').click();
-      await byText(page, 'Create an account').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openEmailLogin(page);
+    await byText(page, "Don't have an account?").click();
+    await byTestId(page, 'email_input').fill('new.member@pellix.test');
+    await byTestId(page, 'password_input').fill('Newpass1!');
+    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await button(page, 'Continue').click();
+    await byText(page, 'Create an account').waitFor();
   });
 
   test('a seeded active member sees the member tabs', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'member@pellix.test');
-      for (const label of ['Talk', 'Chats', 'Settings']) {
-        await byText(page, label).waitFor();
-      }
-      assert.equal(await byText(page, 'Requests').count(), 0);
-    } finally {
-      await context.close();
+    const { page } = await newPage();
+    await signInWithEmail(page, 'member@pellix.test');
+    for (const label of ['Talk', 'Chats', 'Settings']) {
+      await byText(page, label).waitFor();
     }
+    assert.equal(await byText(page, 'Requests').count(), 0);
   });
 
   test('a seeded Listener sees the request tab with its header', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'listener@pellix.test');
-      await byText(page, 'Requests').waitFor();
-      await byText(page, 'Chat requests').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'listener@pellix.test');
+    await byText(page, 'Requests').waitFor();
+    await byText(page, 'Chat requests').waitFor();
   });
 
   test('a paused account is told so', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'paused@pellix.test');
-      await byText(page, 'Your account has been paused.').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'paused@pellix.test');
+    await byText(page, 'Your account has been paused.').waitFor();
   });
 
   test('a user of an inactive tenant is stopped and can log out', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'inactive@initech.test');
-      await byText(
-        page,
-        'Your account hasn’t been qualified for an Enterprise instance.',
-      ).waitFor();
-      await button(page, 'Log out').click();
-      await byText(page, 'Get Started').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'inactive@initech.test');
+    await byText(page, 'Your account hasn’t been qualified for an Enterprise instance.').waitFor();
+    await button(page, 'Log out').click();
+    await byText(page, 'Get Started').waitFor();
   });
 
   test('a wrong password is refused', async () => {
-    const { page, context } = await newPage();
-    try {
-      await signInWithEmail(page, 'member@pellix.test', `${DEMO_PASSWORD}x`);
-      await byText(page, 'Incorrect email or password').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await signInWithEmail(page, 'member@pellix.test', `${DEMO_PASSWORD}x`);
+    await byText(page, 'Incorrect email or password').waitFor();
   });
 
   test('a password reset request is confirmed and the mail is sent', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openEmailLogin(page);
-      await byText(page, 'Forgot Password').click();
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      await button(page, 'Continue').click();
-      await page
-        .getByText('A password reset link was sent to your email account member@pellix.test.', {
-          exact: true,
-        })
-        .waitFor();
-      const outbox = await readSandbox('/identity/outbox');
-      assert.match(JSON.stringify(outbox), /member@pellix\.test/);
-      await byText(page, 'Back to Log in').click();
-      await byText(page, 'Get Started').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openEmailLogin(page);
+    await byText(page, 'Forgot Password').click();
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    await button(page, 'Continue').click();
+    await page
+      .getByText('A password reset link was sent to your email account member@pellix.test.', {
+        exact: true,
+      })
+      .waitFor();
+    const outbox = await readSandbox('/identity/outbox');
+    assert.match(JSON.stringify(outbox), /member@pellix\.test/);
+    await byText(page, 'Back to Log in').click();
+    await byText(page, 'Get Started').waitFor();
   });
 
   test('signed out at launch, the welcome screen shows', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openApp(page);
-      await page.getByText('Be yourself.').filter({ visible: true }).waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openApp(page);
+    await page.getByText('Be yourself.').filter({ visible: true }).waitFor();
   });
 });
 
@@ -134,27 +99,19 @@ describe('every kind of seeded user lands on its first screen', () => {
   ];
   for (const [email, shown] of cases) {
     test(`${email} → ${shown}`, async () => {
-      const { page, context } = await newPage();
-      try {
-        await signInWithEmail(page, email);
-        await byText(page, shown).waitFor();
-      } finally {
-        await context.close();
-      }
+      const { page } = await newPage();
+      await signInWithEmail(page, email);
+      await byText(page, shown).waitFor();
     });
   }
 
   test('Google sign-in through the account picker opens the member tabs', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openApp(page);
-      await byText(page, 'Get Started').click();
-      await byText(page, 'Continue With Google').click();
-      await byText(page, 'Choose an account').waitFor();
-      await page.getByRole('button', { name: /google\.member@pellix\.test/ }).click();
-      await byText(page, 'Talk').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openApp(page);
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Google').click();
+    await byText(page, 'Choose an account').waitFor();
+    await page.getByRole('button', { name: /google\.member@pellix\.test/ }).click();
+    await byText(page, 'Talk').waitFor();
   });
 });

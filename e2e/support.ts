@@ -59,6 +59,26 @@ export function setUpBrowser(extraFlags: string[] = []): void {
   });
 }
 
+/**
+ * Reads `read` again every 100 ms until `done` holds for what it answered (by default: until it
+ * answers something truthy), and answers that; after `timeout` ms it fails with the last answer.
+ */
+export async function until<T>(
+  read: () => Promise<T> | T,
+  done: (value: T) => boolean = Boolean,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > deadline)
+      throw new Error(`gave up after ${timeout} ms; last answer ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 export async function resetSandbox(): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__reset`, { method: 'POST', headers: TEST_KEY_HEADERS });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);

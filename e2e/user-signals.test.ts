@@ -34,7 +34,7 @@ async function saveListenerBio(bio: string): Promise<void> {
 
 describe('user signals', () => {
   test('a signed-in member’s page hears user changes over its subscription', async () => {
-    const { page, context } = await newPage();
+    const { page } = await newPage();
     const signals: string[] = [];
     page.on('websocket', (socket) => {
       if (!socket.url().endsWith('/graphql')) return;
@@ -53,6 +53,5 @@ describe('user signals', () => {
     }
     assert.ok(signals.length > 0, 'no user-changed signal reached the page');
     assert.match(signals[0], /"subscriptionChanged":\{"id":3/);
-    await context.close();
   });
 });

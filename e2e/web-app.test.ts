@@ -55,159 +55,132 @@ function labelIsWhole(target: Locator, label: string): Promise<boolean> {
 
 describe('the web app in a desktop window', () => {
   test('at 1280×800 the app is a phone-wide column with phone-sized text and whole labels', async () => {
-    const { page, context } = await newPage();
-    try {
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await openApp(page);
-      await byText(page, 'Get Started').waitFor();
-      assert.equal(await page.title(), 'Pellix Enterprise');
-      const column = await byTestId(page, 'phone_column').boundingBox();
-      assert.ok(
-        column && column.width <= 430 && column.x > 400,
-        `column ${JSON.stringify(column)}`,
-      );
-      await screenshot(page, 'desktop-welcome');
+    const { page } = await newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    await byText(page, 'Get Started').waitFor();
+    assert.equal(await page.title(), 'Pellix Enterprise');
+    const column = await byTestId(page, 'phone_column').boundingBox();
+    assert.ok(column && column.width <= 430 && column.x > 400, `column ${JSON.stringify(column)}`);
+    await screenshot(page, 'desktop-welcome');
 
-      await byText(page, 'Get Started').click();
-      await byText(page, 'Continue With Email').click();
-      await byTestId(page, 'email_input').waitFor();
-      // Refused sign-in: the error texts show too.
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      await byTestId(page, 'password_input').fill('short');
-      await button(page, 'Continue').click();
-      await byText(page, 'Incorrect email or password').waitFor();
-      await screenshot(page, 'desktop-login');
-      const largest = await largestVisibleFont(page);
-      assert.ok(largest.size <= 40, `"${largest.text}" is ${largest.size} px`);
-      assert.ok(await labelIsWhole(button(page, 'Continue'), 'Continue'));
-      assert.equal(await page.title(), 'Pellix Enterprise');
-    } finally {
-      await context.close();
-    }
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Email').click();
+    await byTestId(page, 'email_input').waitFor();
+    // Refused sign-in: the error texts show too.
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    await byTestId(page, 'password_input').fill('short');
+    await button(page, 'Continue').click();
+    await byText(page, 'Incorrect email or password').waitFor();
+    await screenshot(page, 'desktop-login');
+    const largest = await largestVisibleFont(page);
+    assert.ok(largest.size <= 40, `"${largest.text}" is ${largest.size} px`);
+    assert.ok(await labelIsWhole(button(page, 'Continue'), 'Continue'));
+    assert.equal(await page.title(), 'Pellix Enterprise');
   });
 
   test('at 1280×800 the member tabs keep phone-sized labels', async () => {
-    const { page, context } = await newPage();
-    try {
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await openEmailLogin(page);
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
-      await button(page, 'Continue').click();
-      await byText(page, 'Settings').waitFor();
-      await screenshot(page, 'desktop-member-tabs');
-      const largest = await largestVisibleFont(page);
-      assert.ok(largest.size <= 40, `"${largest.text}" is ${largest.size} px`);
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openEmailLogin(page);
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
+    await button(page, 'Continue').click();
+    await byText(page, 'Settings').waitFor();
+    await screenshot(page, 'desktop-member-tabs');
+    const largest = await largestVisibleFont(page);
+    assert.ok(largest.size <= 40, `"${largest.text}" is ${largest.size} px`);
   });
 
   test('the Google account picker shows each account button whole', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openApp(page);
-      await byText(page, 'Get Started').click();
-      await byText(page, 'Continue With Google').click();
-      await byText(page, 'Choose an account').waitFor();
-      const account = page.getByRole('button', { name: /google\.member@pellix\.test/ });
-      const name = (await account.getAttribute('aria-label')) ?? '';
-      assert.ok(await labelIsWhole(account, name), `"${name}" is cut`);
-      const cancel = await button(page, 'Cancel').boundingBox();
-      const accountBox = await account.boundingBox();
-      assert.ok(cancel && accountBox && cancel.y !== accountBox.y, 'the buttons stack');
-      await screenshot(page, 'google-picker-phone');
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await screenshot(page, 'google-picker-desktop');
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openApp(page);
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Google').click();
+    await byText(page, 'Choose an account').waitFor();
+    const account = page.getByRole('button', { name: /google\.member@pellix\.test/ });
+    const name = (await account.getAttribute('aria-label')) ?? '';
+    assert.ok(await labelIsWhole(account, name), `"${name}" is cut`);
+    const cancel = await button(page, 'Cancel').boundingBox();
+    const accountBox = await account.boundingBox();
+    assert.ok(cancel && accountBox && cancel.y !== accountBox.y, 'the buttons stack');
+    await screenshot(page, 'google-picker-phone');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'google-picker-desktop');
   });
 });
 
 describe('forms submit with Enter', () => {
   test('Enter in the password field signs in; the fields sit in a form', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openEmailLogin(page);
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      const password = byTestId(page, 'password_input');
-      await password.fill(DEMO_PASSWORD);
-      assert.equal(
-        await password.evaluate((input) => (input as HTMLInputElement).form !== null),
-        true,
-      );
-      await screenshot(page, 'phone-login');
-      await password.press('Enter');
-      await byText(page, 'Talk').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openEmailLogin(page);
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    const password = byTestId(page, 'password_input');
+    await password.fill(DEMO_PASSWORD);
+    assert.equal(
+      await password.evaluate((input) => (input as HTMLInputElement).form !== null),
+      true,
+    );
+    await screenshot(page, 'phone-login');
+    await password.press('Enter');
+    await byText(page, 'Talk').waitFor();
   });
 
   test('Enter in the last sign-up field creates the account', async () => {
-    const { page, context } = await newPage();
-    try {
-      await openEmailLogin(page);
-      await byText(page, "Don't have an account?").click();
-      await byTestId(page, 'email_input').fill('enter.key@pellix.test');
-      await byTestId(page, 'password_input').fill('Newpass1!');
-      await byTestId(page, 'repeat_password_input').fill('Newpass1!');
-      await byTestId(page, 'repeat_password_input').press('Enter');
-      await byText(page, 'Create an account').waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page } = await newPage();
+    await openEmailLogin(page);
+    await byText(page, "Don't have an account?").click();
+    await byTestId(page, 'email_input').fill('enter.key@pellix.test');
+    await byTestId(page, 'password_input').fill('Newpass1!');
+    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await byTestId(page, 'repeat_password_input').press('Enter');
+    await byText(page, 'Create an account').waitFor();
   });
 });
 
 describe('password reset from the mail', () => {
   test('the mailed link sets a new password once, and the new one signs in', async () => {
     const { page, context } = await newPage();
-    try {
-      await openEmailLogin(page);
-      await byText(page, 'Forgot Password').click();
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      await byTestId(page, 'email_input').press('Enter');
-      await page
-        .getByText('A password reset link was sent to your email account member@pellix.test.')
-        .waitFor();
+    await openEmailLogin(page);
+    await byText(page, 'Forgot Password').click();
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    await byTestId(page, 'email_input').press('Enter');
+    await page
+      .getByText('A password reset link was sent to your email account member@pellix.test.')
+      .waitFor();
 
-      const outbox = (await readSandbox('/identity/outbox')) as {
-        mails: Array<{ to: string; text: string }>;
-      };
-      const mail = outbox.mails.find((entry) => entry.to === 'member@pellix.test');
-      const link = mail && /https?:\/\/\S+/.exec(mail.text)?.[0];
-      assert.ok(link, 'the mail carries a link');
+    const outbox = (await readSandbox('/identity/outbox')) as {
+      mails: Array<{ to: string; text: string }>;
+    };
+    const mail = outbox.mails.find((entry) => entry.to === 'member@pellix.test');
+    const link = mail && /https?:\/\/\S+/.exec(mail.text)?.[0];
+    assert.ok(link, 'the mail carries a link');
 
-      const resetPage = await context.newPage();
-      await resetPage.goto(link);
-      await resetPage.getByLabel('New password').fill('Fresh-start-7');
-      await resetPage.getByLabel('Repeat password').fill('Fresh-start-8');
-      await resetPage.getByRole('button', { name: 'Save password' }).click();
-      await resetPage.getByText('Passwords don’t match.').waitFor();
-      await screenshot(resetPage, 'reset-page-form');
-      await resetPage.getByLabel('New password').fill('Fresh-start-7');
-      await resetPage.getByLabel('Repeat password').fill('Fresh-start-7');
-      await resetPage.getByRole('button', { name: 'Save password' }).click();
-      await resetPage.getByText('Your new password is set. Sign in to Pellix with it.').waitFor();
-      await screenshot(resetPage, 'reset-page-done');
-      await resetPage.goto(link);
-      await resetPage.getByText('The reset link has expired or was already used.').waitFor();
-      await resetPage.close();
+    const resetPage = await context.newPage();
+    await resetPage.goto(link);
+    await resetPage.getByLabel('New password').fill('Fresh-start-7');
+    await resetPage.getByLabel('Repeat password').fill('Fresh-start-8');
+    await resetPage.getByRole('button', { name: 'Save password' }).click();
+    await resetPage.getByText('Passwords don’t match.').waitFor();
+    await screenshot(resetPage, 'reset-page-form');
+    await resetPage.getByLabel('New password').fill('Fresh-start-7');
+    await resetPage.getByLabel('Repeat password').fill('Fresh-start-7');
+    await resetPage.getByRole('button', { name: 'Save password' }).click();
+    await resetPage.getByText('Your new password is set. Sign in to Pellix with it.').waitFor();
+    await screenshot(resetPage, 'reset-page-done');
+    await resetPage.goto(link);
+    await resetPage.getByText('The reset link has expired or was already used.').waitFor();
+    await resetPage.close();
 
-      await byText(page, 'Back to Log in').click();
-      await byText(page, 'Get Started').click();
-      await byText(page, 'Continue With Email').click();
-      await byTestId(page, 'email_input').fill('member@pellix.test');
-      await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
-      await button(page, 'Continue').click();
-      await byText(page, 'Incorrect email or password').waitFor();
-      await byTestId(page, 'password_input').fill('Fresh-start-7');
-      await button(page, 'Continue').click();
-      await byText(page, 'Talk').waitFor();
-    } finally {
-      await context.close();
-    }
+    await byText(page, 'Back to Log in').click();
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Email').click();
+    await byTestId(page, 'email_input').fill('member@pellix.test');
+    await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
+    await button(page, 'Continue').click();
+    await byText(page, 'Incorrect email or password').waitFor();
+    await byTestId(page, 'password_input').fill('Fresh-start-7');
+    await button(page, 'Continue').click();
+    await byText(page, 'Talk').waitFor();
   });
 });

@@ -13,6 +13,7 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint and format', 'npm', ['run', '-s', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['phone builds (Android, iOS bundles; native projects)', 'npm', ['run', '-s', 'test:phone']],
   ['sandbox tests', 'npm', ['run', '-s', 'test:sandbox']],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
 ];

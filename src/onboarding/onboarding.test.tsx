@@ -2,8 +2,16 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { linker } from '../platform/linking/testing';
-import { makeListener, makeMember, renderWithProviders } from '../testing';
-import { operationLink, type OperationAnswer } from '../testing/operationLink';
+import {
+  expectLogged,
+  answeringLink,
+  deferred,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+  type Answer,
+  type Handler,
+} from '../testing';
 import { resolveColor } from '../ui';
 import { IncompleteIcon } from '../ui/icons';
 import { ListenerOnboarding } from './ListenerOnboarding';
@@ -11,13 +19,11 @@ import { MemberOnboarding } from './MemberOnboarding';
 
 const INCOMPLETE = { message: 'Please complete the form to proceed.', type: 'warning' };
 
-type Answer = (name: string) => OperationAnswer | Promise<OperationAnswer>;
-const ok: Answer = (name) => ({
-  data: { [name === 'acceptTerms' ? 'acceptTerms' : 'upsertUserProfile']: null },
-});
+type Answers = Record<string, Handler | Answer>;
+const ok = { acceptTerms: { acceptTerms: null }, upsertUserProfile: { upsertUserProfile: null } };
 
-function renderOnboarding(element: React.ReactElement, answer: Answer = ok) {
-  const ops = operationLink((op) => answer(op.operationName));
+function renderOnboarding(element: React.ReactElement, answers: Answers = ok) {
+  const ops = answeringLink(answers);
   const view = renderWithProviders(element, {
     link: ops.link,
     navigation: { routeName: 'UserOnboarding', otherRoutes: ['Auth'] },
@@ -33,7 +39,6 @@ const boxColor = () =>
 
 beforeEach(() => {
   linker.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,29 +63,32 @@ describe('MemberOnboarding', () => {
 
   it('sends both saves at once and opens "Auth" only when both have answered', async () => {
     currentUserVar(makeMember({ profile: { firstName: null } }));
-    let finishTerms: (a: OperationAnswer) => void = () => {};
-    const { ops, current } = renderOnboarding(<MemberOnboarding />, (name) =>
-      name === 'acceptTerms' ? new Promise((resolve) => (finishTerms = resolve)) : ok(name),
-    );
+    const terms = deferred<Answer>();
+    const { ops, current } = renderOnboarding(<MemberOnboarding />, {
+      ...ok,
+      acceptTerms: () => terms.promise,
+    });
     expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
     expect(hasIncompleteIcon()).toBe(true);
     fireEvent.changeText(screen.getByTestId('first_name_input'), 'Jo');
     fireEvent.press(screen.getByTestId('terms_checkbox'));
     await act(async () => fireEvent.press(mainButton()));
-    expect(ops.names().sort()).toEqual(['acceptTerms', 'upsertUserProfile']);
-    expect(ops.sent.find((op) => op.operationName === 'upsertUserProfile')?.variables).toEqual({
+    expect(ops.sent.map((op) => op.name).sort()).toEqual(['acceptTerms', 'upsertUserProfile']);
+    expect(ops.variablesOf('upsertUserProfile')[0]).toEqual({
       upsertUserProfileInput: { firstName: 'Jo' },
     });
     expect(current()).toBe('UserOnboarding');
-    await act(async () => finishTerms(ok('acceptTerms') as OperationAnswer));
+    await act(async () => terms.resolve(ok.acceptTerms));
     expect(current()).toBe('Auth');
   });
 
   it('stays with the typed name when a save fails', async () => {
+    expectLogged('warn', 'Onboarding not saved');
     currentUserVar(makeMember());
-    const { current, handleSetAlert } = renderOnboarding(<MemberOnboarding />, (name) =>
-      name === 'acceptTerms' ? new Error('down') : ok(name),
-    );
+    const { current, handleSetAlert } = renderOnboarding(<MemberOnboarding />, {
+      ...ok,
+      acceptTerms: new Error('down'),
+    });
     fireEvent.changeText(screen.getByTestId('first_name_input'), 'Jo');
     fireEvent.press(screen.getByTestId('terms_checkbox'));
     await act(async () => fireEvent.press(mainButton()));
@@ -141,18 +149,19 @@ describe('ListenerOnboarding', () => {
     ['both answer', ok, ['acceptTerms', 'upsertUserProfile'], 'Auth'],
     [
       'the terms fail',
-      (n: string) => (n === 'acceptTerms' ? new Error('down') : ok(n)),
+      { ...ok, acceptTerms: new Error('down') },
       ['acceptTerms'],
       'UserOnboarding',
     ],
   ] as const)(
     'accepts the terms first, then saves the profile: %s',
     async (_c, answer, sent, at) => {
+      if (sent.length === 1) expectLogged('warn', 'Onboarding not saved');
       currentUserVar(makeListener());
       const { ops, current } = renderOnboarding(<ListenerOnboarding />, answer);
       fireEvent.press(screen.getByTestId('terms_checkbox'));
       await act(async () => fireEvent.press(mainButton()));
-      expect(ops.names()).toEqual(sent);
+      expect(ops.sent.map((op) => op.name)).toEqual(sent);
       expect(current()).toBe(at);
       if (sent.length === 2)
         expect(ops.sent[1].variables).toEqual({

@@ -1,5 +1,6 @@
 import { logged } from '../platform/log/testing';
 import { safely } from './safely';
+import { expectLogged } from '../testing';
 
 describe('safely', () => {
   it.each([
@@ -16,6 +17,7 @@ describe('safely', () => {
       },
     ],
   ])('a handler that %s leaves no unhandled rejection and is logged', async (_what, handler) => {
+    expectLogged('warn', 'press');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {

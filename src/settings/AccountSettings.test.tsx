@@ -2,9 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { dialogs } from '../platform/dialogs/testing';
-import { makeListener, makeMember, renderWithProviders } from '../testing';
+import {
+  expectLogged,
+  answeringLink,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+  upsertUserProfileAnswer,
+  type Answer,
+  type Handler,
+} from '../testing';
 import { navigationPaths } from '../testing/navigationState';
-import { operationLink, type OperationAnswer, type SentOperation } from '../testing/operationLink';
 import { AccountSettings } from './AccountSettings';
 
 const mockSignOut = jest.fn<Promise<void>, []>();
@@ -12,45 +20,20 @@ jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
 
 const BLANK = 'Field can’t be blank.';
 
-/** Answers a profile save with the saved user (no uuid, token, video setting or role options). */
-function saved({ variables }: SentOperation): OperationAnswer {
-  const user = currentUserVar()!;
-  const input = variables.upsertUserProfileInput as Record<string, string>;
-  return {
-    data: {
-      upsertUserProfile: {
-        __typename: 'User',
-        id: user.id,
-        email: user.email,
-        accountStatus: user.accountStatus,
-        tenant: {
-          __typename: 'Tenant',
-          id: 1,
-          key: 'acme',
-          displayName: 'Acme',
-          isActive: true,
-          type: 'MANAGED',
-        },
-        roles: (user.roles ?? []).map((role) => ({
-          __typename: 'Role',
-          id: role.id,
-          name: role.name,
-          permissions: [],
-        })),
-        rating: null,
-        profile: { __typename: 'Profile', ...user.profile, ...input },
-      },
-    },
-  };
-}
+/** Answers a profile save with the saved user. */
+const saved: Handler = (variables) =>
+  upsertUserProfileAnswer(
+    currentUserVar()!,
+    variables.upsertUserProfileInput as Record<string, unknown>,
+  );
 
-function renderAccount(answer: Parameters<typeof operationLink>[0]) {
-  const ops = operationLink(answer);
+function renderAccount(answers: Record<string, Handler | Answer>) {
+  const backend = answeringLink(answers);
   const view = renderWithProviders(<AccountSettings />, {
-    link: ops.link,
+    link: backend.link,
     navigation: { routeName: 'AccountSettings', otherRoutes: ['Auth', 'Settings'] },
   });
-  return { ...view, ops, paths: navigationPaths(view.navigationRef) };
+  return { ...view, backend, paths: navigationPaths(view.navigationRef) };
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -59,7 +42,6 @@ const isDisabled = () => save().props.accessibilityState.disabled as boolean;
 beforeEach(() => {
   mockSignOut.mockReset().mockResolvedValue(undefined);
   dialogs.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('MemberAccount', () => {
   it('without a stored first name shows the blank error at once and cannot save until one is typed', () => {
     currentUserVar(makeMember({ profile: { firstName: '' } }));
-    renderAccount(saved);
+    renderAccount({ upsertUserProfile: saved });
     expect(screen.getByText(BLANK)).toBeTruthy();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('first_name_input'), 'Mo');
@@ -78,13 +60,13 @@ describe('MemberAccount', () => {
   it('saves the name and an emptied about-me text, then keeps what the answer lacks', async () => {
     const member = makeMember();
     currentUserVar(member);
-    const { ops, handleSetAlert } = renderAccount(saved);
+    const { backend, handleSetAlert } = renderAccount({ upsertUserProfile: saved });
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('about_user_input'), '');
     expect(isDisabled()).toBe(false);
 
     await act(async () => fireEvent.press(save()));
-    expect(ops.sent.map((op) => op.variables)).toEqual([
+    expect(backend.sent.map((op) => op.variables)).toEqual([
       { upsertUserProfileInput: { firstName: 'Alex', bio: '' } },
     ]);
     expect(handleSetAlert).toHaveBeenCalledWith({ message: 'Changes saved!', type: 'success' });
@@ -100,12 +82,13 @@ describe('MemberAccount', () => {
   });
 
   it.each([
-    ['a refused request', () => new Error('BAD_USER_INPUT')],
-    ['an answer without the user', () => ({ data: { upsertUserProfile: null } })],
+    ['a refused request', new Error('BAD_USER_INPUT')],
+    ['an answer without the user', { upsertUserProfile: null }],
   ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {
+    expectLogged('warn', 'Profile not saved');
     const member = makeMember();
     currentUserVar(member);
-    const { handleSetAlert } = renderAccount(answer);
+    const { handleSetAlert } = renderAccount({ upsertUserProfile: answer });
     fireEvent.changeText(screen.getByTestId('first_name_input'), 'Someone new');
     await act(async () => fireEvent.press(save()));
     expect(handleSetAlert).toHaveBeenCalledWith({
@@ -119,13 +102,15 @@ describe('MemberAccount', () => {
   });
 
   it('a deletion request opens its confirmation screen; a refused one stays with the error', async () => {
+    expectLogged('warn', 'RequestDeletion failed');
     currentUserVar(makeMember());
     let refuse = true;
-    const { ops, handleSetAlert, navigationRef } = renderAccount(() =>
-      refuse
-        ? new Error('down')
-        : { data: { requestDeletion: { __typename: 'DeletionRequest', reason: '' } } },
-    );
+    const { backend, handleSetAlert, navigationRef } = renderAccount({
+      RequestDeletion: () =>
+        refuse
+          ? new Error('down')
+          : { requestDeletion: { __typename: 'DeletionRequest', reason: '' } },
+    });
     const ask = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Request to delete account' }));
       expect(dialogs.open[0]).toMatchObject({
@@ -143,7 +128,9 @@ describe('MemberAccount', () => {
 
     refuse = false;
     await ask();
-    expect(ops.sent[1].variables).toEqual({ deletionRequestInput: { reason: '' } });
+    expect(backend.variablesOf('RequestDeletion')[1]).toEqual({
+      deletionRequestInput: { reason: '' },
+    });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Settings',
       params: { screen: 'DeleteRequestSubmitted' },
@@ -155,7 +142,7 @@ describe('MemberAccount', () => {
 describe('ListenerAccount', () => {
   it('cannot save unchanged; an emptied last name disables "Save" and shows the blank error', () => {
     currentUserVar(makeListener());
-    renderAccount(saved);
+    renderAccount({ upsertUserProfile: saved });
     expect(isDisabled()).toBe(true);
     expect(screen.queryByText(BLANK)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Request to delete account' })).toBeNull();
@@ -168,10 +155,10 @@ describe('ListenerAccount', () => {
 
   it('sends all three fields', async () => {
     currentUserVar(makeListener());
-    const { ops } = renderAccount(saved);
+    const { backend } = renderAccount({ upsertUserProfile: saved });
     fireEvent.changeText(screen.getByTestId('about_user_input'), 'Listening since 2020.');
     await act(async () => fireEvent.press(save()));
-    expect(ops.sent[0].variables).toEqual({
+    expect(backend.sent[0].variables).toEqual({
       upsertUserProfileInput: {
         firstName: 'Alex',
         lastName: 'Rivera',
@@ -182,18 +169,18 @@ describe('ListenerAccount', () => {
 });
 
 describe('deactivation', () => {
-  const deleted: OperationAnswer = { data: { deleteUser: { __typename: 'User', id: 1 } } };
+  const deleted: Answer = { deleteUser: { __typename: 'User', id: 1 } };
 
   it('"Cancel" sends nothing', () => {
     currentUserVar(makeMember());
-    const { ops } = renderAccount(() => deleted);
+    const { backend } = renderAccount({ DeleteUser: deleted });
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
     expect(dialogs.open[0].buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Deactivate', 'destructive'],
     ]);
     act(() => dialogs.pressButton('Cancel'));
-    expect(ops.sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('deactivates, then signs out, then shows Welcome alone with nothing of the person held', async () => {
@@ -202,9 +189,11 @@ describe('deactivation', () => {
     mockSignOut.mockImplementation(async () => {
       order.push('signOut');
     });
-    const { handleSetAlert, paths } = renderAccount((op) => {
-      order.push(op.operationName);
-      return deleted;
+    const { handleSetAlert, paths } = renderAccount({
+      DeleteUser: () => {
+        order.push('DeleteUser');
+        return deleted;
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
     await act(async () => dialogs.pressButton('Deactivate'));
@@ -218,9 +207,10 @@ describe('deactivation', () => {
   });
 
   it('stays signed in on the form when the backend refuses', async () => {
+    expectLogged('warn', 'DeleteUser failed');
     const member = makeMember();
     currentUserVar(member);
-    const { handleSetAlert, navigationRef } = renderAccount(() => new Error('down'));
+    const { handleSetAlert, navigationRef } = renderAccount({ DeleteUser: new Error('down') });
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
     await act(async () => dialogs.pressButton('Deactivate'));
     expect(mockSignOut).not.toHaveBeenCalled();
@@ -231,7 +221,7 @@ describe('deactivation', () => {
 
   it('an answer without the id is not reported as a deactivation', async () => {
     currentUserVar(makeMember());
-    const { handleSetAlert } = renderAccount(() => ({ data: { deleteUser: null } }));
+    const { handleSetAlert } = renderAccount({ DeleteUser: { deleteUser: null } });
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));
     await act(async () => dialogs.pressButton('Deactivate'));
     expect(handleSetAlert).toHaveBeenCalledWith({

@@ -2,8 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { brandColorAt } from '../ui';
-import { makeListener, renderWithProviders } from '../testing';
-import { operationLink, type OperationAnswer, type SentOperation } from '../testing/operationLink';
+import {
+  expectLogged,
+  answeringLink,
+  makeListener,
+  renderWithProviders,
+  type Answer,
+  type Handler,
+} from '../testing';
 import { LanguagePreferences } from './LanguagePreferences';
 import { TopicCoverage } from './TopicCoverage';
 
@@ -28,7 +34,7 @@ const TOPICS = [
   ['loneliness', 'Loneliness'],
 ].map(([name, displayName], i) => tag(i + 1, name, displayName, 'TOPIC'));
 
-function preferenceWith(tags: ReturnType<typeof tag>[] | null): OperationAnswer {
+function preferenceWith(tags: ReturnType<typeof tag>[] | null): Answer {
   return {
     data: {
       matchingPreference: tags
@@ -42,29 +48,28 @@ function preferenceWith(tags: ReturnType<typeof tag>[] | null): OperationAnswer 
   };
 }
 
-type Answers = Partial<Record<string, (op: SentOperation) => OperationAnswer>>;
+type Answers = Record<string, Handler>;
 
 function render(element: React.ReactElement, answers: Answers) {
-  const ops = operationLink((op) => answers[op.operationName]?.(op) ?? new Error('unexpected'));
-  const view = renderWithProviders(element, { link: ops.link });
+  const backend = answeringLink(answers);
+  const view = renderWithProviders(element, { link: backend.link });
   return {
     ...view,
-    ops,
+    backend,
     saves: () =>
-      ops.sent
-        .filter((op) => op.operationName === 'UpsertMatchingPreferences')
-        .map((op) => op.variables.upsertMatchingPreferencesInput),
+      backend
+        .variablesOf('UpsertMatchingPreferences')
+        .map((variables) => variables.upsertMatchingPreferencesInput),
   };
 }
 
-const saved: Answers[string] = () => ({
+const saved: Handler = () => ({
   data: { upsertMatchingPreferences: { __typename: 'MatchingPreference', id: '1' } },
 });
 
 const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('LanguagePreferences', () => {
@@ -90,31 +95,32 @@ describe('LanguagePreferences', () => {
   });
 
   it('saves a tap, marks it and asks the server again; a failed save changes nothing', async () => {
+    expectLogged('warn', 'Language not saved');
     let refuse = false;
-    const { ops, saves } = render(<LanguagePreferences />, {
+    const { backend, saves } = render(<LanguagePreferences />, {
       getTags: () => ({ data: { tags: LANGUAGES } }),
       getMatchingPreference: () => preferenceWith(null),
-      UpsertMatchingPreferences: (op) => (refuse ? new Error('down') : saved(op)),
+      UpsertMatchingPreferences: (variables) => (refuse ? new Error('down') : saved(variables)),
     });
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Spanish' })));
     expect(saves()).toEqual([{ tags: ['spanish'], type: 'LANGUAGE' }]);
     expect(checked('Spanish')).toBe(true);
-    expect(ops.names().filter((n) => n === 'getMatchingPreference')).toHaveLength(2);
+    expect(backend.variablesOf('getMatchingPreference')).toHaveLength(2);
 
     refuse = true;
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
     expect(checked('Spanish')).toBe(true);
-    expect(ops.names().filter((n) => n === 'getMatchingPreference')).toHaveLength(2);
+    expect(backend.variablesOf('getMatchingPreference')).toHaveLength(2);
   });
 });
 
 describe('TopicCoverage', () => {
   beforeEach(() => currentUserVar(makeListener()));
 
-  function renderTopics(upsert: Answers[string] = saved) {
+  function renderTopics(upsert: Handler = saved) {
     return render(<TopicCoverage />, {
-      getTenant: ({ variables }) => ({
+      getTenant: (variables) => ({
         data: {
           tenant: { __typename: 'Tenant', id: variables.tenantId, tags: [...TOPICS, ...LANGUAGES] },
         },
@@ -128,9 +134,9 @@ describe('TopicCoverage', () => {
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
   it('shows the tenant’s topics in the brand colours by position, the saved ones chosen', async () => {
-    const { ops } = renderTopics();
+    const { backend } = renderTopics();
     await act(async () => {});
-    expect(ops.sent.find((op) => op.operationName === 'getTenant')?.variables).toEqual({
+    expect(backend.variablesOf('getTenant')[0]).toEqual({
       tenantId: 1,
     });
     const chips = screen.getAllByRole('checkbox');
@@ -167,6 +173,7 @@ describe('TopicCoverage', () => {
   });
 
   it('keeps the choice and "Save" when the save fails', async () => {
+    expectLogged('warn', 'Topics not saved');
     const { handleSetAlert } = renderTopics(() => new Error('down'));
     await act(async () => {});
     fireEvent.press(chip('School'));

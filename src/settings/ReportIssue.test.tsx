@@ -1,21 +1,23 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../platform/push/testing';
-import { renderWithProviders } from '../testing';
-import { operationLink, type OperationAnswer } from '../testing/operationLink';
+import { answeringLink, expectLogged, renderWithProviders, type Answer } from '../testing';
 import { ReportIssue } from './ReportIssue';
 
 const LENGTH_ERROR = 'The text should be at least 30 and at most 4000 characters length.';
 
 function renderReport(
-  answer: (reason: string) => OperationAnswer = (reason) => ({
+  answer: (reason: string) => Answer = (reason) => ({
     data: { reportIssue: { __typename: 'IssueReport', reason } },
   }),
 ) {
-  const ops = operationLink((op) =>
-    answer((op.variables.reportIssueInput as { reason: string }).reason),
-  );
-  return { ...renderWithProviders(<ReportIssue />, { link: ops.link, navigation: true }), ops };
+  const backend = answeringLink({
+    ReportIssue: (variables) => answer((variables.reportIssueInput as { reason: string }).reason),
+  });
+  return {
+    ...renderWithProviders(<ReportIssue />, { link: backend.link, navigation: true }),
+    backend,
+  };
 }
 
 const input = () => screen.getByTestId('report_issue_input');
@@ -24,7 +26,6 @@ const submit = () =>
 
 beforeEach(() => {
   push.__reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,17 +39,17 @@ describe('ReportIssue', () => {
     ['14 two-unit emoji and a letter (29 units) are refused', '😀'.repeat(14) + 'a', false],
     ['15 two-unit emoji (30 units) are sent', '😀'.repeat(15), true],
   ])('%s', async (_case, text, sent) => {
-    const { ops } = renderReport();
+    const { backend } = renderReport();
     fireEvent.changeText(input(), text);
     await submit();
     expect(
-      ops.sent.map((op) => (op.variables.reportIssueInput as { reason: string }).reason),
+      backend.sent.map((op) => (op.variables.reportIssueInput as { reason: string }).reason),
     ).toEqual(sent ? [text] : []);
     expect(screen.queryByText(LENGTH_ERROR) !== null).toBe(!sent);
   });
 
   it('sends the device facts, the push token and the app version, then starts again empty', async () => {
-    const { ops, handleSetAlert } = renderReport();
+    const { backend, handleSetAlert } = renderReport();
     const scheme = () => screen.getByRole('button', { name: 'Submit' });
     const pristineLook = JSON.stringify(scheme().props.style);
     await submit();
@@ -60,7 +61,7 @@ describe('ReportIssue', () => {
     expect(screen.getByText(LENGTH_ERROR)).toBeTruthy();
     expect(JSON.stringify(scheme().props.style)).not.toBe(pristineLook);
     await submit();
-    expect(ops.sent[0].variables).toEqual({
+    expect(backend.sent[0].variables).toEqual({
       reportIssueInput: {
         reason: text,
         deviceInfo: {
@@ -87,14 +88,17 @@ describe('ReportIssue', () => {
       'the token cannot be had',
       () => push.__failNext('getToken', new Error('no token')),
       undefined,
+      true,
     ],
-    ['the report is refused', () => {}, () => new Error('down')],
+    ['the report is refused', () => {}, () => new Error('down'), true],
     [
       'the answer carries no reason',
       () => {},
       () => ({ data: { reportIssue: { __typename: 'IssueReport', reason: '' } } }),
+      false,
     ],
-  ])('keeps the text when %s', async (_case, arrange, answer) => {
+  ])('keeps the text when %s', async (_case, arrange, answer, failureLogged) => {
+    if (failureLogged) expectLogged('warn', 'ReportIssue failed');
     arrange();
     const { handleSetAlert } = renderReport(answer);
     const text = 'Something odd happened on the chat screen today.';

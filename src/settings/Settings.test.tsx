@@ -4,9 +4,18 @@ import { currentUserVar } from '../backend/state';
 import { chatKitFake } from '../platform/chat-kit/testing';
 import { dialogs } from '../platform/dialogs/testing';
 import { linker } from '../platform/linking/testing';
-import { makeListener, makeMember, renderWithProviders } from '../testing';
+import {
+  expectLogged,
+  answeringLink,
+  deferred,
+  makeListener,
+  makeMember,
+  renderWithProviders,
+  upsertUserProfileAnswer,
+  type Answer,
+  type Handler,
+} from '../testing';
 import { navigationPaths } from '../testing/navigationState';
-import { operationLink, type OperationAnswer } from '../testing/operationLink';
 import { Settings } from './Settings';
 
 const mockSignOut = jest.fn<Promise<void>, []>();
@@ -14,48 +23,13 @@ jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
 
 const SWITCH = 'Receive push notifications for new requests';
 
-/** The save's answer: the saved user without what the profile selection leaves out. */
-function savedAnswer(pushNotificationsEnabled: boolean): OperationAnswer {
-  const user = currentUserVar()!;
-  return {
-    data: {
-      upsertUserProfile: {
-        __typename: 'User',
-        id: user.id,
-        email: user.email,
-        accountStatus: user.accountStatus,
-        tenant: {
-          __typename: 'Tenant',
-          id: 1,
-          key: 'acme',
-          displayName: 'Acme',
-          isActive: true,
-          type: 'MANAGED',
-        },
-        roles: (user.roles ?? []).map((role) => ({
-          __typename: 'Role',
-          id: role.id,
-          name: role.name,
-          permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
-        })),
-        rating: null,
-        profile: {
-          __typename: 'Profile',
-          ...user.profile,
-          pushNotificationsEnabled,
-        },
-      },
-    },
-  };
-}
-
-function renderSettings(answer: Parameters<typeof operationLink>[0] = () => new Error('offline')) {
-  const ops = operationLink(answer);
+function renderSettings(answers: Record<string, Handler | Answer> = {}) {
+  const backend = answeringLink(answers);
   const view = renderWithProviders(<Settings />, {
-    link: ops.link,
+    link: backend.link,
     navigation: { routeName: 'SettingsLanding', otherRoutes: ['Settings', 'Auth'] },
   });
-  return { ...view, ops, paths: navigationPaths(view.navigationRef) };
+  return { ...view, backend, paths: navigationPaths(view.navigationRef) };
 }
 
 const rowTexts = () =>
@@ -117,19 +91,21 @@ describe('NotificationSetting', () => {
     const listener = makeListener();
     delete listener.profile!.pushNotificationsEnabled;
     currentUserVar(listener);
-    let answer: (result: OperationAnswer) => void = () => {};
-    const { ops } = renderSettings(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<Answer>();
+    const { backend } = renderSettings({ upsertUserProfile: () => answer.promise });
     const toggle = screen.getByRole('switch', { name: SWITCH });
     expect(toggle.props.value).toBe(false);
 
     fireEvent(toggle, 'valueChange', true);
     await act(async () => {});
-    expect(ops.sent[0].variables).toEqual({
+    expect(backend.sent[0].variables).toEqual({
       upsertUserProfileInput: { pushNotificationsEnabled: true },
     });
     expect(screen.getByRole('switch', { name: SWITCH }).props.value).toBe(false);
 
-    await act(async () => answer(savedAnswer(true)));
+    await act(async () =>
+      answer.resolve(upsertUserProfileAnswer(listener, { pushNotificationsEnabled: true })),
+    );
     expect(screen.getByRole('switch', { name: SWITCH }).props.value).toBe(true);
     // The save's answer lacks these; the held record keeps them.
     const held = currentUserVar()!;
@@ -140,9 +116,10 @@ describe('NotificationSetting', () => {
   });
 
   it('stays as it was when the save fails', async () => {
+    expectLogged('warn', 'Push setting not saved');
     const listener = makeListener();
     currentUserVar(listener);
-    renderSettings(() => new Error('network down'));
+    renderSettings({ upsertUserProfile: new Error('network down') });
     fireEvent(screen.getByRole('switch', { name: SWITCH }), 'valueChange', false);
     await act(async () => {});
     expect(currentUserVar()).toBe(listener);
@@ -180,7 +157,7 @@ describe('LogOut', () => {
   });
 
   it('stays signed in, here and connected, when the sign-out fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'Sign-out failed');
     const member = makeMember();
     currentUserVar(member);
     mockSignOut.mockRejectedValue(new Error('push token not deleted'));

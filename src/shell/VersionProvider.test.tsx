@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '../platform/dialogs/testing';
 import { linker } from '../platform/linking/testing';
 import { storeVersion } from '../platform/store-version/testing';
+import { expectLogged } from '../testing';
 import { VersionProvider } from './VersionProvider';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,7 +70,7 @@ describe('VersionProvider', () => {
   });
 
   it('writes a failed lookup to the error log and shows no dialog', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectLogged('error', 'store unreachable');
     storeVersion.__failNext = new Error('store unreachable');
     renderProvider();
     await waitFor(() =>
@@ -80,6 +81,5 @@ describe('VersionProvider', () => {
       }),
     );
     expect(dialogs.shown).toEqual([]);
-    error.mockRestore();
   });
 });

@@ -169,7 +169,6 @@ describe('chat connection', () => {
   });
 
   it('logs a failed connect and holds no connection', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     client().failNext('connectUser', new Error('bad token'));
     currentUserVar(makeUser({ uuid: 'u-7' }));
     renderWrapper();
@@ -181,7 +180,6 @@ describe('chat connection', () => {
       }),
     );
     expect(connectedUserVar()).toBeNull();
-    log.mockRestore();
   });
 
   it('drops the connection when it goes away', async () => {

@@ -4,10 +4,11 @@ import { currentUserVar } from '../backend/state';
 import { appleSignIn } from '../platform/apple-signin/testing';
 import { googleSignIn } from '../platform/google-signin/testing';
 import { identity, type IdentityFake } from '../platform/identity/testing';
+import { logged } from '../platform/log/testing';
 import { Auth, type AuthProps } from './Auth';
 import {
   createUserAnswer,
-  createUserMock,
+  createUserHandler,
   renderWithProviders,
   type ProvidersOptions,
   stubNavigation,
@@ -15,11 +16,11 @@ import {
 
 const fake = identity as IdentityFake;
 
-async function renderAuth(mocks: ProvidersOptions['mocks'] = []) {
+async function renderAuth(answers: ProvidersOptions['answers'] = {}) {
   const navigation = stubNavigation();
   const { handleSetAlert } = renderWithProviders(
     <Auth navigation={navigation as unknown as AuthProps['navigation']} />,
-    { mocks },
+    { answers },
   );
   // The icon font reports itself loaded a moment after the first draw.
   await act(async () => {});
@@ -28,14 +29,12 @@ async function renderAuth(mocks: ProvidersOptions['mocks'] = []) {
 
 const FAILED = { message: 'Something went wrong. Please try again.', type: 'error' };
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
   fake.__reset();
   googleSignIn.__reset();
   appleSignIn.__reset();
   currentUserVar(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged.length = 0;
 });
 
 afterEach(() => {
@@ -74,11 +73,11 @@ describe('Auth', () => {
   });
 
   it('signs in with Google, configuring it on every press, and completes', async () => {
-    const { mock, result } = createUserMock({
+    const { handler, result } = createUserHandler({
       email: 'google.member@pellix.test',
       authProvider: 'GOOGLE',
     });
-    const navigation = await renderAuth([mock]);
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('google_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(googleSignIn.__configuredWith).toEqual([{ webClientId: 'test-google-client' }]);
@@ -111,14 +110,16 @@ describe('Auth', () => {
     'logs the failure when %s, and says so unless it was cancelled',
     async (_label, arrange, said) => {
       arrange();
-      const { mock } = createUserMock(
+      const { handler } = createUserHandler(
         { email: 'google.member@pellix.test', authProvider: 'GOOGLE' },
         { refuse: true },
       );
-      const navigation = await renderAuth([mock]);
+      const navigation = await renderAuth({ createUser: handler });
       fireEvent.press(screen.getByTestId('google_button'));
       await waitFor(() =>
-        expect(log).toHaveBeenCalledWith('Failed to sign in with Google', expect.anything()),
+        expect(logged).toContainEqual(
+          expect.objectContaining({ message: 'Failed to sign in with Google' }),
+        ),
       );
       expect(navigation.push).not.toHaveBeenCalled();
       if (said) expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED);
@@ -127,8 +128,8 @@ describe('Auth', () => {
   );
 
   it('signs in with Apple asking for the e-mail scope only', async () => {
-    const { mock } = createUserMock({ email: 'apple@pellix.test', authProvider: 'APPLE' });
-    const navigation = await renderAuth([mock]);
+    const { handler } = createUserHandler({ email: 'apple@pellix.test', authProvider: 'APPLE' });
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(appleSignIn.__requests).toEqual([{ scopes: ['email'] }]);
@@ -139,8 +140,8 @@ describe('Auth', () => {
 
   it('still sends createUser, with email null, when Apple gives no address', async () => {
     appleSignIn.__response = { ...appleSignIn.__response, email: null };
-    const { mock, result } = createUserMock({ email: null, authProvider: 'APPLE' });
-    const navigation = await renderAuth([mock]);
+    const { handler, result } = createUserHandler({ email: null, authProvider: 'APPLE' });
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(result).toHaveBeenCalledTimes(1);
@@ -158,7 +159,7 @@ describe('Auth', () => {
     expect(fake.__calls).toEqual([]);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.handleSetAlert).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it.each<[string, () => void]>([
@@ -169,11 +170,11 @@ describe('Auth', () => {
     ['createUser fails after the identity sign-in', () => {}],
   ])('says it failed when %s', async (_label, arrange) => {
     arrange();
-    const { mock } = createUserMock(
+    const { handler } = createUserHandler(
       { email: 'apple@pellix.test', authProvider: 'APPLE' },
       { refuse: true },
     );
-    const navigation = await renderAuth([mock]);
+    const navigation = await renderAuth({ createUser: handler });
     fireEvent.press(screen.getByTestId('apple_button'));
     await waitFor(() => expect(navigation.handleSetAlert).toHaveBeenCalledWith(FAILED));
     expect(navigation.push).not.toHaveBeenCalled();

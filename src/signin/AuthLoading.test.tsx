@@ -1,11 +1,5 @@
 import React from 'react';
-import type { MockLink } from '@apollo/client/testing';
 import { waitFor, act } from '@testing-library/react-native';
-import {
-  GetActiveChatDocument,
-  GetLatestUnratedChatDocument,
-  UserDocument,
-} from '../backend/generated';
 import { currentChatVar, currentUserVar } from '../backend/state';
 import type { AccountStatusValue } from '../backend/userRecord';
 import { gracefullyRestart } from '../backend/wsClient';
@@ -13,6 +7,9 @@ import { identify } from '../backend/flagClient';
 import { identity as realIdentity } from '../platform/identity';
 import type { IdentityFake } from '../platform/identity/testing';
 import {
+  answerAfter,
+  expectLogged,
+  inTurn,
   makeChat,
   makeCreateUserAnswer,
   makeListener,
@@ -66,21 +63,6 @@ interface Backend {
   unrated?: Answer;
 }
 
-function mock(
-  query: unknown,
-  answer: Answer,
-  uses = Number.POSITIVE_INFINITY,
-  delay?: number,
-): MockLink.MockedResponse {
-  return {
-    ...(delay === undefined ? {} : { delay }),
-    request: { query: query as MockLink.MockedResponse['request']['query'] },
-    ...(answer instanceof Error ? { error: answer } : { result: answer }),
-    // Unless told otherwise, every ask gets the same answer (User is asked on each identity report).
-    maxUsageCount: uses,
-  };
-}
-
 // The tree around AuthLoading: the routes it may open, each drawing its own name.
 const TREE: RouteTree = {
   Auth: ['AuthLoading', 'Welcome', 'TenantInactive', 'AccountPaused'],
@@ -98,15 +80,15 @@ function renderAuthLoading({
   unrated = { data: { latestUnratedChat: null } },
   userAnswers,
 }: Backend) {
-  const userMocks = userAnswers
-    ? userAnswers.map(([answer, delay]) => mock(UserDocument, answer, 1, delay))
-    : [mock(UserDocument, user)];
   const { navigationRef } = renderWithProviders(<AuthLoading />, {
-    mocks: [
-      ...userMocks,
-      mock(GetActiveChatDocument, activeChat, undefined, 0),
-      mock(GetLatestUnratedChatDocument, unrated, undefined, 0),
-    ],
+    answers: {
+      // Unless told otherwise, every ask gets the same answer (User is asked on each identity report).
+      User: userAnswers
+        ? inTurn(...userAnswers.map(([answer, delay]) => answerAfter(delay, answer)))
+        : user,
+      getActiveChat: activeChat,
+      getLatestUnratedChat: unrated,
+    },
     navigation: { routeName: 'AuthLoading', tree: TREE },
   });
   nav = navigationRef;
@@ -130,7 +112,6 @@ beforeEach(() => {
   jest.mocked(identify).mockClear();
   currentUserVar(null);
   currentChatVar(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -150,6 +131,7 @@ describe('AuthLoading', () => {
     ['answers without a user', { data: { user: null } }],
     ['fails', new Error('backend down')],
   ])('signs out an identity for which User %s, then shows Welcome', async (_, user) => {
+    if (user instanceof Error) expectLogged('warn', 'User query failed');
     identity.__setUser(signedIn);
     renderAuthLoading({ user });
     await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Welcome']));

@@ -7,7 +7,7 @@ import { colors, resolveColor } from '../ui/theme';
 import { LoginWithEmail, type LoginWithEmailProps } from './LoginWithEmail';
 import {
   createUserAnswer,
-  createUserMock,
+  createUserHandler,
   deferred,
   renderWithProviders,
   type ProvidersOptions,
@@ -16,11 +16,11 @@ import {
 
 const fake = identity as IdentityFake;
 
-function renderLogin(mocks: ProvidersOptions['mocks'] = []) {
+function renderLogin(answers: ProvidersOptions['answers'] = {}) {
   const navigation = stubNavigation();
   renderWithProviders(
     <LoginWithEmail navigation={navigation as unknown as LoginWithEmailProps['navigation']} />,
-    { mocks },
+    { answers },
   );
   return navigation;
 }
@@ -72,8 +72,11 @@ describe('LoginWithEmail', () => {
       fake.__setUser({ uid: 'u1', email: 'jane@pellix.test' });
       return { user: { uid: 'u1', email: 'jane@pellix.test' } };
     });
-    const { mock, result } = createUserMock({ email: 'jane@pellix.test', authProvider: 'EMAIL' });
-    const navigation = renderLogin([mock]);
+    const { handler, result } = createUserHandler({
+      email: 'jane@pellix.test',
+      authProvider: 'EMAIL',
+    });
+    const navigation = renderLogin({ createUser: handler });
 
     fillAndContinue('jane@pellix.test', 'abcde');
 
@@ -92,8 +95,8 @@ describe('LoginWithEmail', () => {
       fake.__setUser({ uid: 'u1', email: null });
       return { user: { uid: 'u1', email: null } };
     });
-    const { mock } = createUserMock({ email: 'Typed@Pellix.test', authProvider: 'EMAIL' });
-    const navigation = renderLogin([mock]);
+    const { handler } = createUserHandler({ email: 'Typed@Pellix.test', authProvider: 'EMAIL' });
+    const navigation = renderLogin({ createUser: handler });
 
     fillAndContinue('Typed@Pellix.test', 'Password1!');
 
@@ -146,11 +149,11 @@ describe('LoginWithEmail', () => {
     ['a createUser failure after signing in', () => {}, false, 'Invalid credentials'],
   ])('shows the error text for %s', async (_label, arrange, wrongPassword, text) => {
     arrange(fake);
-    const { mock } = createUserMock(
+    const { handler } = createUserHandler(
       { email: 'member@pellix.test', authProvider: 'EMAIL' },
       { refuse: true },
     );
-    const navigation = renderLogin([mock]);
+    const navigation = renderLogin({ createUser: handler });
 
     fillAndContinue('member@pellix.test', wrongPassword ? 'Wrong-pass1!' : 'Password1!');
 

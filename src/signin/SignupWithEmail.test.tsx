@@ -7,7 +7,8 @@ import { colors, resolveColor } from '../ui/theme';
 import { SignupWithEmail, type SignupWithEmailProps } from './SignupWithEmail';
 import {
   createUserAnswer,
-  createUserMock,
+  createUserHandler,
+  inTurn,
   renderWithProviders,
   type ProvidersOptions,
   stubNavigation,
@@ -16,11 +17,11 @@ import {
 const fake = identity as IdentityFake;
 const GOOD = 'Password1!';
 
-function renderSignup(mocks: ProvidersOptions['mocks'] = []) {
+function renderSignup(answers: ProvidersOptions['answers'] = {}) {
   const navigation = stubNavigation();
   const { handleSetAlert } = renderWithProviders(
     <SignupWithEmail navigation={navigation as unknown as SignupWithEmailProps['navigation']} />,
-    { mocks },
+    { answers },
   );
   return Object.assign(navigation, { handleSetAlert });
 }
@@ -105,8 +106,11 @@ describe('SignupWithEmail', () => {
   });
 
   it('creates the account and completes with the new user', async () => {
-    const { mock, result } = createUserMock({ email: 'new@pellix.test', authProvider: 'EMAIL' });
-    const navigation = renderSignup([mock]);
+    const { handler, result } = createUserHandler({
+      email: 'new@pellix.test',
+      authProvider: 'EMAIL',
+    });
+    const navigation = renderSignup({ createUser: handler });
     fillAndContinue('new@pellix.test', GOOD, GOOD);
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('AuthLoading'));
     expect(result).toHaveBeenCalledTimes(1);
@@ -133,11 +137,11 @@ describe('SignupWithEmail', () => {
     ['a createUser failure', () => {}, true],
   ])('says it failed, in the banner only, for %s', async (_label, arrange, reachesBackend) => {
     arrange(fake);
-    const { mock, result } = createUserMock(
+    const { handler, result } = createUserHandler(
       { email: 'new@pellix.test', authProvider: 'EMAIL' },
       { refuse: true },
     );
-    const navigation = renderSignup([mock]);
+    const navigation = renderSignup({ createUser: handler });
     fillAndContinue('new@pellix.test', GOOD, GOOD);
     await waitFor(() => expect(fake.__calls.length).toBeGreaterThan(0));
     if (reachesBackend) await waitFor(() => expect(result).toHaveBeenCalled());
@@ -152,12 +156,12 @@ describe('SignupWithEmail', () => {
   });
 
   it('completes the sign-in of the account it made when Continue is pressed again after createUser failed', async () => {
-    const refused = createUserMock(
+    const refused = createUserHandler(
       { email: 'new@pellix.test', authProvider: 'EMAIL' },
       { refuse: true },
     );
-    const accepted = createUserMock({ email: 'new@pellix.test', authProvider: 'EMAIL' });
-    const navigation = renderSignup([refused.mock, accepted.mock]);
+    const accepted = createUserHandler({ email: 'new@pellix.test', authProvider: 'EMAIL' });
+    const navigation = renderSignup({ createUser: inTurn(refused.handler, accepted.handler) });
     fillAndContinue('new@pellix.test', GOOD, GOOD);
     await waitFor(() => expect(navigation.handleSetAlert).toHaveBeenCalledTimes(1));
     expect(navigation.push).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { navigationPaths } from '../testing/navigationState';
 import { AccountPaused } from './AccountPaused';
 import { TenantInactive } from './TenantInactive';
 import { Welcome } from './Welcome';
+import { expectLogged } from '../testing';
 
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('../backend/useSignout', () => ({ useSignout: () => mockSignOut }));
@@ -51,7 +52,6 @@ const { routesOf } = navigationPaths(nav);
 
 beforeEach(() => {
   mockSignOut.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -112,6 +112,7 @@ describe.each([
   });
 
   it('stays when the sign-out fails', async () => {
+    expectLogged('warn', 'Sign-out failed');
     mockSignOut.mockRejectedValue(new Error('push token not deleted'));
     renderAt(name);
     await act(async () => {

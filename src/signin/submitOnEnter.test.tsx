@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CreateUserDocument } from '../backend/generated';
 import { identity, type IdentityFake } from '../platform/identity/testing';
 import { renderWithProviders } from '../testing';
 import { ForgotPassword, type ForgotPasswordProps } from './ForgotPassword';
@@ -27,12 +26,10 @@ describe.each`
 `('$form', ({ screen: element, fields, lastField, call }) => {
   function fill() {
     // The completion after a sign-in is not under test here; any createUser is answered.
-    const anyCreateUser = {
-      request: { query: CreateUserDocument, variables: () => true },
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      result: { data: { createUser: null } },
-    };
-    renderWithProviders(element as ReactElement, { navigation: true, mocks: [anyCreateUser] });
+    renderWithProviders(element as ReactElement, {
+      navigation: true,
+      answers: { createUser: { createUser: null } },
+    });
     for (const [testID, text] of Object.entries(fields as Record<string, string>)) {
       fireEvent.changeText(screen.getByTestId(testID), text);
     }

@@ -1,18 +1,27 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 
 import { currentUserVar } from '../backend/state';
 import { identity, type IdentityFake } from '../platform/identity/testing';
-import { createUserAnswer, createUserMock, stubNavigation } from '../testing';
+import {
+  answeringLink,
+  createUserAnswer,
+  createUserHandler,
+  inTurn,
+  stubNavigation,
+  testClient,
+  type Handler,
+} from '../testing';
 import { useSignInCompletion } from './useSignInCompletion';
 
 const fake = identity as IdentityFake;
 
-function setup(mocks: ReturnType<typeof createUserMock>['mock'][]) {
+function setup(createUser: Handler) {
   const navigation = stubNavigation();
+  const client = testClient(answeringLink({ createUser }).link);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   const { result } = renderHook(() => useSignInCompletion(navigation), { wrapper });
   return { navigation, complete: result.current };
@@ -27,17 +36,17 @@ describe('useSignInCompletion', () => {
   it('sends the current ID token, holds the answer and pushes a new AuthLoading each time', async () => {
     fake.__setUser({ uid: 'u1', email: 'jane@pellix.test' });
     fake.__setIdToken('fresh-token');
-    const first = createUserMock({
+    const first = createUserHandler({
       email: 'jane@pellix.test',
       authProviderToken: 'fresh-token',
       authProvider: 'EMAIL',
     });
-    const second = createUserMock({
+    const second = createUserHandler({
       email: 'jane@pellix.test',
       authProviderToken: 'fresh-token',
       authProvider: 'EMAIL',
     });
-    const { navigation, complete } = setup([first.mock, second.mock]);
+    const { navigation, complete } = setup(inTurn(first.handler, second.handler));
 
     await act(async () => {
       await complete('jane@pellix.test', 'EMAIL');
@@ -50,8 +59,8 @@ describe('useSignInCompletion', () => {
   });
 
   it('fails without sending createUser when no one is signed in any more', async () => {
-    const mock = createUserMock({ email: 'jane@pellix.test', authProvider: 'EMAIL' });
-    const { navigation, complete } = setup([mock.mock]);
+    const mock = createUserHandler({ email: 'jane@pellix.test', authProvider: 'EMAIL' });
+    const { navigation, complete } = setup(mock.handler);
 
     await act(async () => {
       await expect(complete('jane@pellix.test', 'EMAIL')).rejects.toThrow();
@@ -64,11 +73,11 @@ describe('useSignInCompletion', () => {
 
   it('fails, holding nothing, when the backend refuses', async () => {
     fake.__setUser({ uid: 'u1', email: 'jane@pellix.test' });
-    const mock = createUserMock(
+    const mock = createUserHandler(
       { email: 'jane@pellix.test', authProvider: 'EMAIL' },
       { refuse: true },
     );
-    const { navigation, complete } = setup([mock.mock]);
+    const { navigation, complete } = setup(mock.handler);
 
     await act(async () => {
       await expect(complete('jane@pellix.test', 'EMAIL')).rejects.toThrow();

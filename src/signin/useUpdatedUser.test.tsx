@@ -1,12 +1,13 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Observable, Subject, delay, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Client } from 'graphql-ws';
 import { createGraphqlClient } from '../backend/graphqlClient';
 import { currentUserVar } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
+import { answerAfter, answeringLink, expectLogged, testClient } from '../testing';
 import { useUpdatedUser } from './useUpdatedUser';
 
 const held: UserRecord = {
@@ -40,22 +41,19 @@ function setup(
   const signals = new Subject<ApolloLink.Result>();
   const userFetches: unknown[] = [];
   const subscriptions: unknown[] = [];
-  const link = new ApolloLink((operation) => {
-    if (operation.operationName === 'SubscriptionChanged') {
-      subscriptions.push(operation.operationName);
+  const backend = answeringLink({
+    SubscriptionChanged: (variables) => {
+      subscriptions.push(variables);
       return signals.asObservable();
-    }
-    if (operation.operationName === 'User') {
-      userFetches.push(operation.operationName);
-      if (sequence) {
-        const [next, ms] = sequence[userFetches.length - 1];
-        return (next instanceof Error ? throwError(() => next) : of(next)).pipe(delay(ms));
-      }
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    }
-    return new Observable<ApolloLink.Result>((observer) => observer.error(new Error('unexpected')));
+    },
+    User: (variables) => {
+      userFetches.push(variables);
+      if (!sequence) return answer;
+      const [next, ms] = sequence[userFetches.length - 1];
+      return answerAfter(ms, next)(variables);
+    },
   });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const client = testClient(backend.link);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -113,7 +111,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeEach(() => {
   currentUserVar(held);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -160,6 +157,7 @@ describe('useUpdatedUser', () => {
   });
 
   it('holds an earlier answer when the later fetch fails, and drops one older than the held answer', async () => {
+    expectLogged('warn', 'User refresh failed');
     const first: UserRecord = { ...held, email: 'first@pellix.test' };
     const { signal } = setup(undefined, [
       [{ data: { user: first } }, 5],
@@ -237,6 +235,7 @@ describe('useUpdatedUser', () => {
     ['answers without a user', { data: { user: null } }],
     ['fails', new Error('network down')],
   ])('keeps the held record when the refresh %s', async (_, answer) => {
+    if (answer instanceof Error) expectLogged('warn', 'User refresh failed');
     const { signal, userFetches } = setup(answer);
     await signal(12);
     await settle();

@@ -1,4 +1,6 @@
+import type { ChatRecord } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
+import { makeListener, makeMember } from './fixtures';
 
 /** The tenant of a user as chat queries select it. */
 export function tenantOf(user: UserRecord) {
@@ -87,4 +89,26 @@ export function makeChatDetail(
     reviews: (overrides.reviews ?? []).map((r) => ({ __typename: 'Review', ...r })),
     tags: [],
   };
+}
+
+/** A two-person chat of the signed-in user (id 1, uuid "me") and Robin (id 2), as the call and push tests hold it. */
+export function callChat(overrides: Partial<ChatRecord> = {}): ChatRecord {
+  return {
+    id: 7,
+    uuid: 'chat-7',
+    state: 'ACTIVE',
+    type: 'MATCHED',
+    chatUsers: [
+      { id: 'cu-1', userUuid: 'me', user: { id: 1, profile: { firstName: 'Me' } } },
+      { id: 'cu-2', userUuid: 'robin', user: { id: 2, profile: { firstName: 'Robin' } } },
+    ],
+    ...overrides,
+  };
+}
+
+/** The same chat as `getChat` answers it, with every field the query selects. */
+export function callChatDetail(overrides: ChatOverrides = {}) {
+  const me = makeMember({ id: 1, uuid: 'me', profile: { firstName: 'Me' } });
+  const robin = makeListener({ id: 2, uuid: 'robin', profile: { firstName: 'Robin' } });
+  return makeChatDetail(me, robin, overrides);
 }

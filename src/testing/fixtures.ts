@@ -1,6 +1,10 @@
+import type { CreateUserMutation } from '../backend/generated';
 import type { ChatRecord } from '../backend/state';
 import type { UserRecord, UserRole } from '../backend/userRecord';
 import { mergeUserRecord } from '../backend/userRecord';
+import type { SignInProvider } from '../signin/useSignInCompletion';
+import type { Answer, Handler } from './answeringLink';
+import { failCurrentTest } from './console';
 
 type Overrides = Parameters<typeof mergeUserRecord>[1];
 
@@ -106,5 +110,88 @@ export function makeChat(overrides: Partial<ChatRecord> = {}): ChatRecord {
     createdAt: '2026-01-01T00:00:00.000Z',
     chatUsers: [],
     ...overrides,
+  };
+}
+
+/** A `createUser` answer as the backend sends it (the selection of the sign-in completion). */
+export const createUserAnswer: CreateUserMutation['createUser'] & { __typename: 'User' } = {
+  __typename: 'User',
+  id: 7,
+  email: 'jane@pellix.test',
+  accountStatus: 'active',
+  tenant: null,
+  roles: [],
+  rating: null,
+  profile: null,
+};
+
+/**
+ * A `createUser` handler for `answeringLink` that answers only the given input (anything else
+ * fails, naming what was sent). `result` is a jest.fn called once per matching request; `refuse`
+ * makes the backend answer with an error, `answer` replaces the user.
+ */
+export function createUserHandler(
+  input: { email: string | null; authProviderToken?: string; authProvider: SignInProvider },
+  outcome: { refuse?: boolean; answer?: CreateUserMutation['createUser'] } = {},
+) {
+  const expected = {
+    createUserInput: {
+      email: input.email,
+      authProviderToken: input.authProviderToken ?? 'test-id-token',
+      authProvider: input.authProvider,
+    },
+  };
+  const result = jest.fn((): Answer =>
+    outcome.refuse
+      ? { errors: [{ message: 'backend refused' }] }
+      : { createUser: outcome.answer ?? createUserAnswer },
+  );
+  const handler: Handler = (variables) => {
+    let matches = true;
+    try {
+      expect(variables).toEqual(expected);
+    } catch {
+      matches = false;
+    }
+    if (!matches) {
+      failCurrentTest(
+        `createUser was sent ${JSON.stringify(variables)}; the test expected ${JSON.stringify(expected)}.`,
+      );
+      return new Error('createUser sent unexpected variables');
+    }
+    return result();
+  };
+  return { handler, result };
+}
+
+/**
+ * The `upsertUserProfile` answer for the current user with `changes` applied to the profile: the
+ * backend's selection, without the fields it leaves out (uuid, stream token, video setting, role
+ * options).
+ */
+export function upsertUserProfileAnswer(user: UserRecord, changes: Record<string, unknown> = {}) {
+  return {
+    upsertUserProfile: {
+      __typename: 'User',
+      id: user.id,
+      email: user.email,
+      accountStatus: user.accountStatus,
+      tenant: {
+        __typename: 'Tenant',
+        id: 1,
+        key: 'acme',
+        displayName: 'Acme',
+        isActive: true,
+        type: 'MANAGED',
+      },
+      roles: (user.roles ?? []).map((role) => ({
+        __typename: 'Role',
+        id: role.id,
+        name: role.name,
+        permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
+      })),
+      rating: null,
+      profile: { __typename: 'Profile', ...user.profile, ...changes },
+    },
   };
 }

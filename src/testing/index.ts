@@ -1,3 +1,6 @@
+// The one test toolkit. A test that means a console error or warning says so with
+// expectLogged / allowLogged (./console.ts); any other one fails the test.
+export { allowLogged, expectLogged, failCurrentTest, type ConsoleLevel } from './console';
 export {
   renderWithProviders,
   type NavigationOptions,
@@ -5,6 +8,8 @@ export {
   type RouteTree,
 } from './renderWithProviders';
 export {
+  createUserAnswer,
+  createUserHandler,
   listenerRole,
   makeChat,
   makeCreateUserAnswer,
@@ -13,15 +18,25 @@ export {
   makePausedUser,
   makeUser,
   memberRole,
+  upsertUserProfileAnswer,
 } from './fixtures';
 export { navigationPaths, type RootStateSource } from './navigationState';
-export { createUserAnswer, createUserMock, deferred, stubNavigation } from './mocks';
+export { deferred, stubNavigation } from './mocks';
 export {
+  answerAfter,
   answeringLink,
+  inTurn,
   refusal,
+  testClient,
   type Answer,
   type Handler,
   type SentOperation,
 } from './answeringLink';
-export { chatUserOf, makeChatDetail, type ChatOverrides } from './chatFixtures';
+export {
+  callChat,
+  callChatDetail,
+  chatUserOf,
+  makeChatDetail,
+  type ChatOverrides,
+} from './chatFixtures';
 export { makeListChat, type ListChatOverrides } from './listChatFixtures';

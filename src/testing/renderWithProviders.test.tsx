@@ -48,9 +48,9 @@ function RouteProbe() {
 }
 
 describe('renderWithProviders', () => {
-  it('gives mocks, a spy for handleSetAlert and the unread count', async () => {
+  it('gives the answers, a spy for handleSetAlert and the unread count', async () => {
     const { handleSetAlert } = renderWithProviders(<Probe />, {
-      mocks: [{ request: { query: PING }, result: { data: { ping: 'pong' } } }],
+      answers: { Ping: { ping: 'pong' } },
       unreadCount: 3,
     });
     expect(screen.getByText('unread 3')).toBeTruthy();

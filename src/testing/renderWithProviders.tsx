@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
+import type { ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { answeringLink, testClient, type Answer, type Handler } from './answeringLink';
 import { ThemeProvider, theme } from '../ui';
 import {
   AlertContext,
@@ -39,9 +41,10 @@ export interface NavigationOptions {
 }
 
 export interface ProvidersOptions {
-  mocks?: MockedProviderProps['mocks'];
-  /** Replaces the Apollo link (for a test that answers every operation itself). */
-  link?: MockedProviderProps['link'];
+  /** The backend's answers by operation name (see `answeringLink`); none by default. */
+  answers?: Record<string, Handler | Answer>;
+  /** The backend link, for a test that reads what was sent (`answeringLink(...).link`). */
+  link?: ApolloLink;
   alert?: AlertState;
   /** Spy given as `handleSetAlert`; a jest.fn() by default. */
   handleSetAlert?: AlertContextValue['handleSetAlert'];
@@ -113,6 +116,7 @@ export function renderWithProviders(element: React.ReactElement, options: Provid
   const setUnreadCount = options.setUnreadCount ?? jest.fn();
   const navigationRef = createNavigationContainerRef() as unknown as AnyNavigationRef;
   const navigation = options.navigation === true ? {} : options.navigation;
+  const client = testClient(options.link ?? answeringLink(options.answers ?? {}).link);
 
   let content: React.ReactElement = element;
   if (navigation?.tree) {
@@ -145,7 +149,7 @@ export function renderWithProviders(element: React.ReactElement, options: Provid
   }
 
   const tree = (
-    <MockedProvider mocks={options.mocks ?? []} link={options.link}>
+    <ApolloProvider client={client}>
       <ThemeProvider theme={theme}>
         <AlertContext.Provider value={{ alert: options.alert ?? {}, handleSetAlert }}>
           <ChatsContext.Provider value={{ unreadCount: options.unreadCount ?? 0, setUnreadCount }}>
@@ -155,8 +159,14 @@ export function renderWithProviders(element: React.ReactElement, options: Provid
           </ChatsContext.Provider>
         </AlertContext.Provider>
       </ThemeProvider>
-    </MockedProvider>
+    </ApolloProvider>
   );
 
-  return { ...render(tree, options.renderOptions), handleSetAlert, setUnreadCount, navigationRef };
+  return {
+    ...render(tree, options.renderOptions),
+    handleSetAlert,
+    setUnreadCount,
+    navigationRef,
+    client,
+  };
 }

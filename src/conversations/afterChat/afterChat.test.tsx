@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar } from '../../backend/state';
 import { flagsFake } from '../../platform/flags/testing';
 import {
+  expectLogged,
   answeringLink,
   navigationPaths,
   refusal,
@@ -121,6 +122,7 @@ describe('the journal step', () => {
   });
 
   it('stays with what was chosen when saving fails', async () => {
+    expectLogged('warn', 'ChatJournal save');
     const { route } = renderStep(<ChatJournal />, 'PostChatMood', {
       getChatJournal: { chatJournal: null },
       createChatJournal: new Error('down'),
@@ -189,6 +191,7 @@ describe('the rating step', () => {
     ['a failed review keeps the member here', new Error('down'), 'ListenerFeedback'],
     ['a chat rated before (back from the offer) goes on', refusal('CONFLICT'), 'App'],
   ])('%s', async (_, answer, target) => {
+    if (answer instanceof Error) expectLogged('warn', 'createReview');
     const { route } = renderStep(<ListenerFeedback />, 'ListenerFeedback', {
       chatFacilitator: FACILITATOR,
       createReview: answer,
@@ -249,6 +252,7 @@ describe('the dedicated-chat offer', () => {
   });
 
   it('says so when the request fails and keeps the message', async () => {
+    expectLogged('warn', 'createPendingDedicatedChat');
     const { handleSetAlert, route } = renderStep(<DedicatedChatRequest />, 'DedicatedChatRequest', {
       createPendingDedicatedChat: new Error('down'),
     });
@@ -273,7 +277,9 @@ describe('the dedicated-chat offer', () => {
 
   it('without a chat held it says so', () => {
     const { handleSetAlert } = renderStep(<DedicatedChatRequest />, 'DedicatedChatRequest', {});
-    currentChatVar(null);
+    act(() => {
+      currentChatVar(null);
+    });
     fireEvent.changeText(screen.getByTestId('initial_message_input'), 'Hi');
     fireEvent.press(screen.getByText('Send'));
     expect(handleSetAlert).toHaveBeenCalledWith({

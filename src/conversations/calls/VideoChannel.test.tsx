@@ -7,7 +7,7 @@ import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import { answeringLink, makeUser, renderWithProviders, type SentOperation } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat } from './testSupport';
+import { callChat } from '../../testing';
 
 const NOW = 1_700_000_000_000;
 

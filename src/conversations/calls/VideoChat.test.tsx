@@ -7,7 +7,7 @@ import type { MatchedChatParams } from '../../navigation/routes';
 import { answeringLink, makeUser, renderWithProviders } from '../../testing';
 import { VideoChat } from './VideoChat';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat } from './testSupport';
+import { callChat } from '../../testing';
 
 beforeEach(() => {
   videoKitFake.reset();

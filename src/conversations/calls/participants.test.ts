@@ -3,7 +3,7 @@ import { videoKitFake } from '../../platform/video-kit/testing';
 import { makeUser } from '../../testing';
 import { getSecondChatParticipant, getSecondChatParticipantName } from './participants';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat } from './testSupport';
+import { callChat } from '../../testing';
 
 describe('the other participant', () => {
   const chatUsers = callChat().chatUsers;

@@ -6,7 +6,7 @@ import { videoKitFake, type FakeCall, type CallEvent } from '../../platform/vide
 import { answeringLink, makeListener, makeMember, renderWithProviders } from '../../testing';
 import { useVideoChatEvents } from './useVideoChatEvents';
 import { VideoChatClient } from './VideoChatClient';
-import { callChat } from './testSupport';
+import { callChat, callChatDetail } from '../../testing';
 
 function Probe() {
   const { alertEvent } = useVideoChatEvents();
@@ -75,7 +75,7 @@ it('an incoming call shows the dialog; "Start Call" opens the chat to join it', 
 
 it("a Listener working on another chat is taken to the call's chat", async () => {
   currentChatVar(callChat({ id: 3, uuid: 'chat-3' }));
-  const { link } = answeringLink({ getChat: { chat: { ...callChat(), __typename: 'Chat' } } });
+  const { link } = answeringLink({ getChat: { chat: callChatDetail() } });
   const view = await renderEvents(link);
   view.emit(created());
   fireEvent.press(screen.getByRole('button', { name: 'Start Call' }));

@@ -6,6 +6,7 @@ import { config } from '../../platform/config';
 import { dialogs as realDialogs } from '../../platform/dialogs';
 import type { dialogs as fakeDialogs } from '../../platform/dialogs/testing';
 import {
+  expectLogged,
   answeringLink,
   makeChatDetail,
   makeListener,
@@ -160,6 +161,7 @@ describe('the participants check', () => {
 
 describe('setting up the channel', () => {
   it('makes five tries 800 ms apart, reconnecting before each retry, then offers Reload and Go Back', async () => {
+    expectLogged('error', 'Main Chat Error creating channel');
     jest.useFakeTimers();
     const channel = channelOf();
     channel.dataOnWatch = null;
@@ -200,6 +202,7 @@ describe('setting up the channel', () => {
   });
 
   it('"Go Back" leads to the app', async () => {
+    expectLogged('error', 'Main Chat Error creating channel');
     jest.useFakeTimers();
     channelOf().dataOnWatch = null;
     const { route } = renderChat();
@@ -217,6 +220,7 @@ describe('setting up the channel', () => {
     ['a development build shows a warning banner per failed try', 'yes', 1],
     ['another build shows none', '', 0],
   ])('%s', async (_, devEnv, perTry) => {
+    expectLogged('error', 'Main Chat Error creating channel');
     (config as { IS_DEV_ENV: string }).IS_DEV_ENV = devEnv;
     channelOf().failWatch = new Error('socket closed');
     const { handleSetAlert } = renderChat();
@@ -231,6 +235,7 @@ describe('setting up the channel', () => {
   });
 
   it('drops a waiting retry when the screen closes', async () => {
+    expectLogged('error', 'Main Chat Error creating channel');
     jest.useFakeTimers();
     const channel = channelOf();
     channel.dataOnWatch = null;
@@ -308,6 +313,7 @@ describe('the end of the chat', () => {
   });
 
   it('stays when the leave fails', async () => {
+    expectLogged('warn', 'leaveMatchedChat');
     const { route, api } = renderChat({ handlers: { leaveMatchedChat: new Error('down') } });
     fireEvent.press(await screen.findByText('Exit Chat'));
     act(() => dialogs.pressButton('Leave'));
@@ -351,6 +357,7 @@ describe('reporting from the sheet', () => {
   });
 
   it('stays in the chat with the sheet open when the leave fails', async () => {
+    expectLogged('warn', 'ReportUserButton leave');
     const { route } = renderChat({ handlers: { leaveMatchedChat: new Error('down') } });
     fireEvent.press(await screen.findByTestId('kebab_button'));
     fireEvent.press(await screen.findByText('Report the user'));

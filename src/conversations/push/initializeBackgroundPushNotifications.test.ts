@@ -3,6 +3,7 @@ import { logged } from '../../platform/log/testing';
 import { notifications } from '../../platform/notifications/testing';
 import { push } from '../../platform/push/testing';
 import { initializeBackgroundPushNotifications } from './initializeBackgroundPushNotifications';
+import { expectLogged } from '../../testing';
 
 beforeEach(() => {
   push.__reset();
@@ -46,6 +47,7 @@ it('asks Android 13 and later for the runtime notification permission first', as
 });
 
 it('a failing step stops the set-up, is logged, and the start goes on', async () => {
+  expectLogged('error', 'Failed to initialize push notifications');
   notifications.__failCreateChannel = new Error('no channel');
   await expect(initializeBackgroundPushNotifications()).resolves.toBeUndefined();
   expect(logged).toContainEqual({

@@ -8,7 +8,7 @@ import { linker } from '../../platform/linking/testing';
 import { notifications } from '../../platform/notifications/testing';
 import { push } from '../../platform/push/testing';
 import { answeringLink, makeListener, renderWithProviders } from '../../testing';
-import { callChat } from '../calls/testSupport';
+import { callChat, callChatDetail } from '../../testing';
 import { NOTIFICATIONS_DISABLED, usePushNotifications } from './usePushNotifications';
 
 function Probe() {
@@ -35,7 +35,7 @@ function renderHookWith(chatType = 'MATCHED') {
   const { link, sent: operations } = answeringLink({
     createDevice: { createDevice: { id: '1' } },
     SendPushNewChatMessage: { sendPushNewChatMessage: { id: '1' } },
-    getChat: { chat: { ...callChat({ uuid: 'chat-9', type: chatType }), __typename: 'Chat' } },
+    getChat: { chat: callChatDetail({ uuid: 'chat-9', type: chatType }) },
   });
   const view = renderWithProviders(<Probe />, {
     link,

@@ -1,7 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentChatVar } from '../../backend/state';
-import { answeringLink, navigationPaths, renderWithProviders, type Answer } from '../../testing';
+import {
+  expectLogged,
+  answeringLink,
+  navigationPaths,
+  renderWithProviders,
+  type Answer,
+} from '../../testing';
 import { ReportUser } from './ReportUser';
 
 const CATEGORIES = {
@@ -60,6 +66,7 @@ it.each([
   ['fails', new Error('down')],
   ['answers without an id', { submitReport: null }],
 ])('stays as filled when the report %s', async (_, answer) => {
+  if (answer instanceof Error) expectLogged('warn', 'submitReport');
   const { api, handleSetAlert, paths } = renderReport(answer);
   fireEvent.press(await screen.findByText('Harassment'));
   fireEvent.press(screen.getByText('Done'));

@@ -5,8 +5,8 @@ import {
   DefaultMessageActionListItem,
   type MessageActionListItemProps,
 } from './MessageActionListItem';
-import { copyText } from './clipboard';
 import type { ChatMessage } from './types';
+import { clipboard } from '../clipboard';
 import { log } from '../log';
 
 type RowComponent = React.ComponentType<MessageActionListItemProps>;
@@ -25,6 +25,10 @@ interface MenuAction {
   actionType: string;
   title: string;
   run: (message: ChatMessage) => void;
+}
+
+function copyText(text: string): void {
+  clipboard.setText(text).catch((error: unknown) => log.info('chat: copying failed', error));
 }
 
 /** The kit's actions on a message: copy it, delete an own one, flag another's. */

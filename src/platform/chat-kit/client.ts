@@ -389,11 +389,15 @@ export class SandboxChatClient implements ChatClient {
     this.socket = socket;
     try {
       await socket.open();
-      const result = await socket.request<ConnectionResult>('connect', {
-        apiKey: this.apiKey,
-        user,
-        token: this.token,
-      });
+      // A socket that falls quiet before it is connected has no health checks yet.
+      const result = await this.answerOrDrop(
+        socket,
+        socket.request<ConnectionResult>('connect', {
+          apiKey: this.apiKey,
+          user,
+          token: this.token,
+        }),
+      );
       if (this.socket !== socket)
         throw new ServiceError('disconnected', 'Disconnected while connecting.');
       this.userID = user.id;
@@ -489,12 +493,16 @@ export class SandboxChatClient implements ChatClient {
    * socket is given up (the request fails as disconnected and the client reconnects).
    */
   requestOrDrop<T>(op: string, args: Record<string, unknown>): Promise<T> {
-    const socket = this.socket;
-    const request = this.request<T>(op, args);
+    return this.answerOrDrop(this.socket, this.request<T>(op, args));
+  }
+
+  private answerOrDrop<T>(socket: RpcSocket | null, request: Promise<T>): Promise<T> {
     const { timeoutMs } = this.options.healthCheck ?? DEFAULT_HEALTH;
-    const timer = setTimeout(() => {
-      if (socket && this.socket === socket) socket.drop();
-    }, timeoutMs * 2);
+    const timer = background(
+      setTimeout(() => {
+        if (socket && this.socket === socket) socket.drop();
+      }, timeoutMs * 2),
+    );
     const clear = () => clearTimeout(timer);
     request.then(clear, clear);
     return request;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { clipboard } from '../clipboard/testing';
 import { Chat } from './context';
 import { ChannelContainer } from './ChannelContainer';
 import { MessageInput } from './MessageInput';
@@ -20,6 +21,7 @@ let client: FakeChatClient;
 let channel: FakeChannel;
 
 beforeEach(() => {
+  clipboard.reset();
   client = new FakeChatClient('key');
   client.userID = ME.id;
   channel = client.channel('messaging', 'chat-1');
@@ -152,6 +154,7 @@ describe('MessageList', () => {
     expect(rows).toEqual(['copyMessage', 'flagMessage']);
     fireEvent.press(screen.getByRole('button', { name: 'Copy Message' }));
     expect(screen.queryByTestId('message_menu')).toBeNull();
+    expect(clipboard.copied).toEqual(['hold me']);
   });
 });
 

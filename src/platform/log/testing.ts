@@ -1,5 +1,6 @@
-// Test fake: records every entry (redacted, as the real logger writes it) and still writes to the
-// console, so a test may watch either.
+// Test fake: records every entry (redacted, as the real logger writes it). Warnings and errors
+// also go to the console, where the test guard fails a test that did not expect them
+// (src/testing/console.ts); debug and info entries are only recorded.
 import { createConsoleLogger } from './console';
 import type { Logger, LogLevel } from './types';
 import { redact, redactText } from './redact';
@@ -19,7 +20,7 @@ const underlying = createConsoleLogger('debug');
 function record(level: LogLevel) {
   return (message: string, ...details: unknown[]) => {
     logged.push({ level, message: redactText(message), details: details.map((d) => redact(d)) });
-    underlying[level](message, ...details);
+    if (level === 'warn' || level === 'error') underlying[level](message, ...details);
   };
 }
 

@@ -1,18 +1,14 @@
-import type { Notifications } from './types';
+import { AppState, Platform } from 'react-native';
+import * as ExpoNotifications from 'expo-notifications';
+import { log } from '../log';
+import { createNativeNotifications } from './native';
 
 export * from './types';
 
-/**
- * No local-notification service is in this build (the web has none the app needs): channels and
- * permissions answer as granted, nothing launched the app, and nothing is displayed.
- */
-export const notifications: Notifications = {
-  createChannel: async (channel) => channel.id,
-  getPermissionGranted: async () => true,
-  getPermissionStatus: async () => 'authorized',
-  requestPermission: async () => true,
-  getInitialNotification: async () => null,
-  displayNotification: async () => {},
-  onForegroundEvent: () => () => {},
-  onBackgroundEvent: () => {},
-};
+/** Android and iOS: the phone's own notifications, channels and permission. */
+export const notifications = createNativeNotifications({
+  api: ExpoNotifications,
+  platform: Platform.OS,
+  isForeground: () => AppState.currentState === 'active',
+  onError: (message, error) => log.warn(message, error),
+});

@@ -15,6 +15,8 @@ export interface AndroidChannel {
   id: string;
   name: string;
   sound?: string;
+  vibration?: boolean;
+  /** Milliseconds of pause and vibration, in turn. */
   vibrationPattern?: number[];
 }
 

@@ -123,6 +123,51 @@ async function waitForSocket(sockets: unknown[]): Promise<void> {
   expect(sockets).toHaveLength(1);
 }
 
+test('on a phone, a push that comes while the app is behind goes to the tray and the background handler', async () => {
+  const storage = memoryStorage();
+  await storage.setItem(TOKEN_KEY, 'device-token-4');
+  const sockets: Array<ReturnType<typeof fakeSocket>> = [];
+  let foreground = true;
+  const tray: unknown[] = [];
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: jest.fn() as unknown as typeof globalThis.fetch,
+    socketFactory: () => {
+      const socket = fakeSocket();
+      sockets.push(socket);
+      return socket;
+    },
+    isForeground: () => foreground,
+    showInTray: async (message) => void tray.push(message),
+  });
+  const inFront: unknown[] = [];
+  const behind: unknown[] = [];
+  push.onMessage((message) => inFront.push(message));
+  push.setBackgroundMessageHandler(async (message) => void behind.push(message));
+  await waitForSocket(sockets);
+  const frame = (message: unknown) =>
+    sockets[0].onmessage?.({ data: JSON.stringify({ type: 'message', message }) });
+
+  const call = {
+    messageId: 'm2',
+    data: { type: 'chat-user-pending-call', chatUuid: 'c', videoChatUuid: 'v' },
+    notification: { title: 'Incoming call', body: 'Robin is calling you.' },
+  };
+  frame(call);
+  expect(inFront).toEqual([call]);
+  expect(tray).toEqual([]);
+
+  foreground = false;
+  frame(call);
+  const silent = { messageId: 'm3', data: { type: 'chat-new-request', chatId: '3' } };
+  frame(silent);
+  await Promise.resolve();
+  expect(inFront).toHaveLength(1);
+  expect(tray).toEqual([call]);
+  expect(behind).toEqual([call, silent]);
+});
+
 test('a socket closed while still connecting is closed once it opens, and says nothing', async () => {
   const storage = memoryStorage();
   await storage.setItem(TOKEN_KEY, 'device-token-3');

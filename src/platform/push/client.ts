@@ -22,6 +22,14 @@ interface Options {
   getIdToken?: () => Promise<string | null>;
   fetch?: typeof fetch;
   socketFactory?: SocketFactory;
+  /**
+   * Phones: whether the app is in front. A message that arrives while it is not goes to the
+   * background handler and, as the phone shows a hosted push, to `showInTray`.
+   */
+  isForeground?: () => boolean;
+  showInTray?: (message: PushMessage) => Promise<void>;
+  /** Reports a failure nobody waits for. */
+  onError?: (message: string, error: unknown) => void;
 }
 
 export function createPushClient(options: Options): Push {
@@ -32,6 +40,19 @@ export function createPushClient(options: Options): Push {
   let socket: SocketLike | null = null;
   let socketToken: string | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+  function deliver(message: PushMessage): void {
+    if (!options.isForeground || options.isForeground()) {
+      for (const listener of [...listeners]) listener(message);
+      return;
+    }
+    const report = (what: string) => (error: unknown) => options.onError?.(what, error);
+    if (message.notification) {
+      options.showInTray?.(message).catch(report('A push could not be shown'));
+    }
+    backgroundHandler?.(message).catch(report('The background push handler failed'));
+  }
 
   async function post(
     path: string,
@@ -79,9 +100,7 @@ export function createPushClient(options: Options): Push {
       if (typeof event.data !== 'string') return;
       try {
         const frame = JSON.parse(event.data) as { type?: string; message?: PushMessage };
-        if (frame.type === 'message' && frame.message) {
-          for (const listener of [...listeners]) listener(frame.message);
-        }
+        if (frame.type === 'message' && frame.message) deliver(frame.message);
       } catch {
         // Not a frame of ours.
       }
@@ -140,7 +159,9 @@ export function createPushClient(options: Options): Push {
       };
     },
 
-    // Web pages have no background delivery: the handler is kept but never called.
-    setBackgroundMessageHandler() {},
+    // Web pages are never behind in this sense: there the handler is kept but never called.
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+    },
   };
 }

@@ -5,7 +5,7 @@ import { createPushClient } from './client';
 
 export * from './types';
 
-/** The sandbox push service serves every platform here; no phone push SDK is in this build. */
+/** The web: the sandbox push service, over its socket while a page is open. */
 export const push = createPushClient({
   baseUrl: config.SERVICES_URL,
   storage,

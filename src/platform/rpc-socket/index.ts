@@ -51,29 +51,26 @@ export class RpcSocket {
 
   open(): Promise<void> {
     return new Promise((resolve, reject) => {
-      let settled = false;
+      // A failed open reports an error, then a close (on phones both at once): only the close of
+      // a socket that did open is a loss.
+      let opened = false;
       const socket = this.factory(this.url);
       this.socket = socket;
+      const unreachable = () =>
+        reject(new ServiceError('network', 'The service cannot be reached.'));
       socket.onopen = () => {
-        settled = true;
+        opened = true;
         resolve();
       };
       socket.onerror = () => {
-        if (!settled) {
-          settled = true;
-          reject(new ServiceError('network', 'The service cannot be reached.'));
-        }
+        if (!opened) unreachable();
       };
       socket.onclose = () => {
         if (this.socket !== socket) return;
         this.socket = null;
         this.failPending(new ServiceError('disconnected', 'The connection was closed.'));
-        if (!settled) {
-          settled = true;
-          reject(new ServiceError('network', 'The service cannot be reached.'));
-        } else {
-          this.onClosed();
-        }
+        if (opened) this.onClosed();
+        else unreachable();
       };
       socket.onmessage = (message) => this.receive(message.data);
     });

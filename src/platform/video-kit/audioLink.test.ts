@@ -9,6 +9,7 @@ import {
   type TrackLike,
 } from './audioLink';
 import type { Call, CallEvent, JoinedSession } from './types';
+import { expectLogged } from '../../testing';
 
 class Track implements TrackLike {
   enabled = true;
@@ -190,6 +191,7 @@ it.each([
   ['NotAllowedError', MIC_REFUSED],
   ['NotFoundError', MIC_MISSING],
 ])('a microphone failing with %s is explained and the call still receives', async (name, text) => {
+  expectLogged('warn', 'The microphone could not be opened');
   const refused = Promise.reject(Object.assign(new Error('no'), { name }));
   const { secondLink, b, first } = pair(refused);
   await settle();

@@ -48,6 +48,8 @@ export interface MediaDeps {
   createPeerConnection(): PeerConnectionLike;
   /** Plays the other side's audio; the answer stops playing it. */
   playRemote(stream: StreamLike): () => void;
+  /** What the user is told when the microphone was refused, where MIC_REFUSED does not fit. */
+  micRefusedText?: string;
 }
 
 export type LinkStatus = 'connecting' | 'connected';
@@ -73,9 +75,9 @@ export const MIC_REFUSED =
 export const MIC_MISSING =
   'No microphone could be used, so the other person cannot hear you. You can still hear them.';
 
-function micErrorText(error: unknown): string {
+function micErrorText(error: unknown, refusedText: string): string {
   const name = (error as { name?: unknown } | null)?.name;
-  return name === 'NotAllowedError' || name === 'SecurityError' ? MIC_REFUSED : MIC_MISSING;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? refusedText : MIC_MISSING;
 }
 
 export class AudioLink {
@@ -114,7 +116,7 @@ export class AudioLink {
       },
       (error: unknown) => {
         log.warn('The microphone could not be opened', error);
-        this.update({ micError: micErrorText(error) });
+        this.update({ micError: micErrorText(error, deps.micRefusedText ?? MIC_REFUSED) });
         return null;
       },
     );

@@ -138,3 +138,5 @@ export const videoKit: VideoKit = {
     return client;
   },
 };
+
+export { FakeMediaStream, FakeMediaTrack, FakeRTCPeerConnection, webrtcFake } from './fakeWebRTC';

@@ -5,10 +5,14 @@ import { Home } from './Home';
 
 const member = makeMember({ id: 9 });
 
+// The header's tenant logo; the app's own logo stands in.
+const noLogo = { tenantLogo: null };
+
 beforeEach(() => currentUserVar(member));
 
 it('shows the member’s figures and how many talk now, and opens the topics', async () => {
   const answers = answeringLink({
+    getTenantLogo: noLogo,
     getUserStats: { userStats: { __typename: 'UserStats', chatStat: 4, journalStat: 2 } },
     getTenantStats: {
       tenantStats: { __typename: 'TenantStats', activeChatsStat: 7, tagStats: [] },
@@ -28,6 +32,7 @@ it('shows the member’s figures and how many talk now, and opens the topics', a
 
 it('keeps 0 for figures that failed to load', async () => {
   const answers = answeringLink({
+    getTenantLogo: noLogo,
     getUserStats: new Error('down'),
     getTenantStats: {
       tenantStats: { __typename: 'TenantStats', activeChatsStat: 1, tagStats: [] },

@@ -10,6 +10,7 @@ import {
 import { chatKitFake } from '../../platform/chat-kit/testing';
 import { resetStorage } from '../../platform/storage/testing';
 import {
+  expectLogged,
   answeringLink,
   makeListChat,
   makeListener,
@@ -61,7 +62,7 @@ function renderList(answer: (limit: number) => ReturnType<typeof page>) {
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 /** What the list does when the user scrolls to its end. */
 const scrollToEnd = (times = 1) =>
-  act(() => {
+  act(async () => {
     const onEndReached = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
     for (let i = 0; i < times; i += 1) onEndReached();
   });
@@ -126,6 +127,7 @@ it('asks the chat service for the channels of ACTIVE chats once per change of th
 });
 
 it('asks for the channels again once the chat connection comes up', async () => {
+  expectLogged('error', 'Failed to query channels');
   const client = chatKitFake.lastClient();
   client.failNext('queryChannels', new Error('not connected'));
   renderList((limit) => page(1, limit, 'ACTIVE'));
@@ -136,5 +138,7 @@ it('asks for the channels again once the chat connection comes up', async () => 
   });
   await flush();
   expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
-  connectedUserVar(null);
+  await act(async () => {
+    connectedUserVar(null);
+  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createdChatDataVar, currentChatVar, type ChatRecord } from '../../backend/state';
-import { answeringLink, renderWithProviders, type Answer } from '../../testing';
+import { expectLogged, answeringLink, renderWithProviders, type Answer } from '../../testing';
 import { CancellationReason } from './CancellationReason';
 import { ListenerBio, ProfileVariant, type Listener } from './ListenerProfile';
 import { Matching } from './Matching';
@@ -174,6 +174,7 @@ describe('CancellationReason', () => {
   });
 
   it('a failed cancel stays with nothing shown', async () => {
+    expectLogged('warn', 'CancellationReason done');
     const answers = answeringLink({
       getCancellationReasons: reasons,
       CancelPendingChat: new Error('down'),

@@ -10,6 +10,7 @@ import {
 import { chatKitFake, type FakeChannel } from '../../platform/chat-kit/testing';
 import { dialogs } from '../../platform/dialogs/testing';
 import {
+  expectLogged,
   answeringLink,
   makeListChat,
   makeListener,
@@ -391,6 +392,7 @@ describe('SecondaryActions', () => {
   ])(
     '"%s" confirms, sends and reloads; a failure reloads nothing',
     async (label, title, operation, variables, chat) => {
+      expectLogged('warn', /^(ArchiveAction|IgnoreAction) failed/);
       for (const outcome of ['ok', 'fail'] as const) {
         dialogs.reset();
         const refresh = jest.fn();

@@ -1,10 +1,11 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { currentUserVar, matchingRequestsCountVar } from '../../backend/state';
 import type { UserRecord } from '../../backend/userRecord';
 import { navigationPaths } from '../../testing/navigationState';
+import { answeringLink, expectLogged, testClient } from '../../testing';
 import type { MainStackParamList } from '../../navigation/routes';
 import { MainStack } from './MainStack';
 
@@ -74,14 +75,26 @@ async function settle() {
   await act(async () => {});
 }
 
+// The screens behind the routes ask the backend; these answers give their empty states.
+const EMPTY = {
+  getUserStats: { userStats: { __typename: 'UserStats', chatStat: 0, journalStat: 0 } },
+  getTenantStats: {
+    tenantStats: { __typename: 'TenantStats', activeChatsStat: 0, tagStats: [] },
+  },
+  getMood: { mood: [] },
+  getTags: { tags: [] },
+  filteredChatsWithPagination: {
+    filteredChatsWithPagination: { __typename: 'ChatPage', chats: [], chatsCount: 0 },
+  },
+};
+
 async function renderApp() {
-  // The screens behind the routes ask the backend; unanswered, they show their empty states.
   render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={testClient(answeringLink(EMPTY).link)}>
       <NavigationContainer ref={nav}>
         <MainStack />
       </NavigationContainer>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   await settle();
 }
@@ -213,7 +226,7 @@ describe('MainStack', () => {
   });
 
   it('stays in onboarding when the sign-out fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('warn', 'Sign-out failed');
     mockSignOut.mockRejectedValue(new Error('push token not deleted'));
     await renderApp();
     await go(() => nav.navigate('Onboarding'));

@@ -1,38 +1,19 @@
-import { ApolloLink } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { GetTenantLogoDocument } from '../../backend/generated';
 import { currentUserVar } from '../../backend/state';
+import { answerAfter, answeringLink, renderWithProviders, type Answer } from '../../testing';
 import { makeUser } from '../../testing/fixtures';
 import { TenantLogo } from './TenantLogo';
 
 const LOGO = 'https://cdn.example.test/acme.png';
 
-function logoMock(result: { data?: { tenantLogo: string | null }; error?: Error }) {
-  return {
-    request: { query: GetTenantLogoDocument, variables: { tenantId: 1 } },
-    ...(result.error ? { error: result.error } : { result: { data: result.data } }),
-    delay: 10,
-  };
-}
-
-/** A link that answers every operation with `answer` and records the operations sent. */
-function answeringLink(answer: { data?: { tenantLogo: string | null }; error?: Error }) {
-  const operations: string[] = [];
-  const link = new ApolloLink((operation) => {
-    operations.push(operation.operationName ?? '');
-    return new Observable((observer) => {
-      if (answer.error) {
-        observer.error(answer.error);
-        return;
-      }
-      observer.next({ data: answer.data });
-      observer.complete();
-    });
+/** Draws the logo against a backend that answers `getTenantLogo` with `answer`, after 10 ms. */
+function renderLogo(answer: Answer = { tenantLogo: LOGO }) {
+  const backend = answeringLink({
+    getTenantLogo: answerAfter(10, answer),
   });
-  return { link, operations };
+  renderWithProviders(<TenantLogo />, { link: backend.link });
+  return backend;
 }
 
 function appLogoShown() {
@@ -48,11 +29,7 @@ afterEach(() => {
 describe('TenantLogo', () => {
   it('shows the app logo first, then the tenant image once the answer arrives', async () => {
     currentUserVar(makeUser());
-    render(
-      <MockedProvider mocks={[logoMock({ data: { tenantLogo: LOGO } })]}>
-        <TenantLogo />
-      </MockedProvider>,
-    );
+    const backend = renderLogo();
     expect(appLogoShown()).toBe(true);
     const image = await screen.findByTestId('tenant_logo');
     expect(image.props.source).toEqual({ uri: LOGO });
@@ -60,22 +37,18 @@ describe('TenantLogo', () => {
     // the kit's "xs" image size
     expect(image.props.style).toEqual(expect.arrayContaining([{ width: 40, height: 40 }]));
     expect(appLogoShown()).toBe(false);
+    expect(backend.variablesOf('getTenantLogo')).toEqual([{ tenantId: 1 }]);
   });
 
   it.each`
     case                 | answer
-    ${'an empty answer'} | ${{ data: { tenantLogo: '' } }}
-    ${'a null answer'}   | ${{ data: { tenantLogo: null } }}
-    ${'a failure'}       | ${{ error: new Error('boom') }}
+    ${'an empty answer'} | ${{ tenantLogo: '' }}
+    ${'a null answer'}   | ${{ tenantLogo: null }}
+    ${'a failure'}       | ${new Error('boom')}
   `('keeps the app logo after $case', async ({ answer }) => {
     currentUserVar(makeUser());
-    const { link, operations } = answeringLink(answer);
-    render(
-      <MockedProvider link={link}>
-        <TenantLogo />
-      </MockedProvider>,
-    );
-    await waitFor(() => expect(operations).toEqual(['getTenantLogo']));
+    const { sent } = renderLogo(answer);
+    await waitFor(() => expect(sent.map((op) => op.name)).toEqual(['getTenantLogo']));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -89,25 +62,16 @@ describe('TenantLogo', () => {
     ${'a user with no tenant'} | ${makeUser({ tenant: null })}
   `('sends no query and shows the app logo for $case', async ({ user }) => {
     currentUserVar(user);
-    const { link, operations } = answeringLink({ data: { tenantLogo: LOGO } });
-    render(
-      <MockedProvider link={link}>
-        <TenantLogo />
-      </MockedProvider>,
-    );
+    const { sent } = renderLogo();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(operations).toEqual([]);
+    expect(sent).toEqual([]);
     expect(appLogoShown()).toBe(true);
   });
 
   it('swaps to the image when a tenant user signs in while it is shown', async () => {
-    render(
-      <MockedProvider mocks={[logoMock({ data: { tenantLogo: LOGO } })]}>
-        <TenantLogo />
-      </MockedProvider>,
-    );
+    renderLogo();
     expect(appLogoShown()).toBe(true);
     act(() => {
       currentUserVar(makeUser());

@@ -1,0 +1,84 @@
+// The phone builds, as far as this machine can make them: the Android and iOS bundles (every
+// phone-only import resolves, so a file only phones load cannot rot unseen) and the native
+// projects Expo's prebuild writes from the app config (the config plugins apply and put the
+// microphone texts and permissions in place). Everything is made in a temporary folder and
+// thrown away.
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { EXPO_ENV, run } from './run.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'pellix-phone-'));
+const env = { ...process.env, ...EXPO_ENV, CI: '1' };
+const failures = [];
+
+function check(what, ok) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+}
+
+/** Prebuild in a copy of the app config beside the installed packages, then read what it wrote. */
+async function prebuild() {
+  const project = join(out, 'project');
+  for (const file of ['app.json', 'package.json', 'index.ts']) {
+    cpSync(join(root, file), join(project, file), { recursive: true });
+  }
+  cpSync(join(root, 'assets'), join(project, 'assets'), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  const code = await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: project, env });
+  check('expo prebuild wrote the native projects', code === 0);
+  if (code !== 0) return;
+
+  const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+  const webrtc = config.plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === '@config-plugins/react-native-webrtc',
+  )?.[1];
+  const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  for (const permission of ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS']) {
+    check(`Android asks for ${permission}`, manifest.includes(`android.permission.${permission}"`));
+  }
+  for (const permission of config.android.blockedPermissions ?? []) {
+    check(
+      `Android leaves out ${permission}`,
+      manifest.includes(`${permission}" tools:node="remove"`),
+    );
+  }
+  const iosApp = readdirSync(join(project, 'ios')).find((name) =>
+    existsSync(join(project, 'ios', name, 'Info.plist')),
+  );
+  const plist = iosApp ? readFileSync(join(project, 'ios', iosApp, 'Info.plist'), 'utf8') : '';
+  check(
+    'iOS explains the microphone in the words of the app config',
+    !!webrtc?.microphonePermission &&
+      plist.includes(`<string>${webrtc.microphonePermission}</string>`),
+  );
+}
+
+try {
+  for (const platform of ['android', 'ios']) {
+    console.log(`\n--- ${platform} bundle ---`);
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', join(out, platform)],
+      { env },
+    );
+    check(`the ${platform} bundle builds`, code === 0);
+  }
+  console.log('\n--- native projects (prebuild) ---');
+  await prebuild();
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
+if (failures.length) {
+  console.error(`\n${failures.length} phone build check(s) failed`);
+  process.exit(1);
+}

@@ -132,6 +132,46 @@ const importRules = LAYERS.flatMap(({ files, patterns, vendor = true, toolkit = 
   ];
 });
 
+// ---- Test equipment and shared rules ----------------------------------------------------------
+// The sandbox stands in for services the app only talks to: it imports nothing of the app (its
+// tests may drive the app's own clients). A rule both need lives in shared/, which imports neither.
+const climbsInto = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const equipmentRules = [
+  {
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            rule(
+              climbsInto(['src']),
+              'The sandbox imports nothing from the app; put a rule both need in shared/.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['shared/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            rule(
+              climbsInto(['src', 'sandbox', 'e2e']),
+              'shared/ is imported by the app and the sandbox; it imports neither.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -215,4 +255,5 @@ export default tseslint.config(
     },
   },
   ...importRules,
+  ...equipmentRules,
 );

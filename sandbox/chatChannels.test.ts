@@ -5,9 +5,9 @@ import WebSocket from 'ws';
 import { createSandboxChatClient } from '../src/platform/chat-kit/client';
 import type { SocketFactory } from '../src/platform/rpc-socket';
 import type { ChatClient, ChatEvent } from '../src/platform/chat-kit/types';
-import { DEMO_PASSWORD } from './seed-accounts';
+import { DEMO_PASSWORD } from './seedAccounts';
 import { startSandbox, type RunningSandbox } from './server';
-import { post } from './test-support';
+import { post } from './testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;

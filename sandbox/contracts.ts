@@ -46,11 +46,25 @@ export interface BackendDeps {
   push: {
     /** Delivers a push to every device token registered for these tokens. */
     send(deviceTokens: string[], payload: PushPayload): void;
+    /** The identity uid a device token was issued to; null for a token the service never issued. */
+    ownerOf(deviceToken: string): string | null;
   };
+}
+
+/** What the video stand-in asks the backend before a call rings anyone. */
+export interface CallDirectory {
+  /**
+   * The users a call for this chat may hold: its participants, when the caller is one, the chat
+   * is ACTIVE now and calls are on for its organization; null otherwise.
+   */
+  callMembers(chatUuid: string, callerUuid: string): string[] | null;
+  /** The name other people are shown for this user, from the backend's records. */
+  displayName(userUuid: string): string | undefined;
 }
 
 export interface Backend {
   schema: GraphQLSchema;
+  calls: CallDirectory;
   /** Builds the per-request context from the request headers (names compared case-insensitively). */
   context(headers: Record<string, string | string[] | undefined>): Promise<unknown> | unknown;
   /**

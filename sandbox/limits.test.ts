@@ -14,7 +14,7 @@ import {
 import { createYoga } from 'graphql-yoga';
 import { buildSchema } from './backend/schema';
 import { Core } from './backend/core';
-import { fakeDeps } from './backend/testHarness';
+import { fakeDeps } from './testHarness';
 import { BoundedCache, limitPlugins, QUERY_LIMITS } from './limits';
 
 const OPERATIONS = join(__dirname, '../src/backend/operations');

@@ -1,5 +1,5 @@
 /** `npm run sandbox`: the sandbox on SANDBOX_PORT (default 4000) until SIGINT/SIGTERM. */
-import { DEMO_ACCOUNTS } from './seed-accounts';
+import { DEMO_ACCOUNTS } from './seedAccounts';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {

@@ -4,6 +4,7 @@
  * `{type: "event", event}`.
  */
 import type { WebSocket } from 'ws';
+import type { Log } from './http';
 
 export class RpcError extends Error {
   constructor(
@@ -22,8 +23,11 @@ export function sendEvent(socket: WebSocket, event: unknown): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type: 'event', event }));
 }
 
-/** Wires a socket to a handler; requests are answered in the order they arrive. */
-export function serveRpc(socket: WebSocket, handle: RpcHandler): void {
+/**
+ * Wires a socket to a handler; requests are answered in the order they arrive. A client's fault
+ * (a bad frame, a refused request) is answered with its code; bad frames are logged in one line.
+ */
+export function serveRpc(socket: WebSocket, handle: RpcHandler, log: Log, service: string): void {
   let queue: Promise<void> = Promise.resolve();
   socket.on('message', (data, isBinary) => {
     const raw = isBinary ? null : data.toString();
@@ -38,6 +42,8 @@ export function serveRpc(socket: WebSocket, handle: RpcHandler): void {
         } catch {
           throw new RpcError('invalid-frame', 'Frames must be JSON.');
         }
+        if (!frame || typeof frame !== 'object' || Array.isArray(frame))
+          throw new RpcError('invalid-frame', 'A frame must be a JSON object.');
         id = frame.id ?? null;
         if (typeof frame.op !== 'string')
           throw new RpcError('invalid-frame', 'A frame needs an "op".');
@@ -49,7 +55,8 @@ export function serveRpc(socket: WebSocket, handle: RpcHandler): void {
         reply(socket, { type: 'response', id, result: result ?? null });
       } catch (error) {
         const known = error instanceof RpcError;
-        if (!known) console.error('sandbox: socket request failed', error);
+        if (!known) console.error(`${service}: socket request failed`, error);
+        else if (error.code === 'invalid-frame') log(`${service}: refused a bad frame`);
         reply(socket, {
           type: 'response',
           id,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import WebSocket from 'ws';
 import { createClient } from 'graphql-ws';
 import { startSandbox } from './server';
-import { errorCode, get, post, startTestSandbox, type TestSandbox } from './test-support';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from './testHarness';
 
 let sandbox: TestSandbox;
 

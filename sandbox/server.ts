@@ -7,11 +7,11 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
-import type { Backend, BackendDeps, CreateBackend } from './contracts';
+import type { Backend, BackendDeps, CallDirectory, CreateBackend } from './contracts';
 import { AnalyticsService } from './analytics/service';
 import { ChatHub } from './chat/hub';
 import { FlagService } from './flags/service';
-import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphql-socket';
+import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphqlSocket';
 import {
   applyCors,
   forLoopbackHost,
@@ -27,8 +27,9 @@ import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
 import type { RouteHandler } from './routes';
 import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
-import { issueServiceToken } from './service-tokens';
+import { issueServiceToken } from './serviceTokens';
 import { readSettings, type SandboxSettings } from './settings';
+import { SocketCounter } from './socketLimits';
 import { storeRoutes } from './store/service';
 import { VideoHub } from './video/hub';
 
@@ -92,7 +93,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const identity = new IdentityService(settings, log);
   await identity.reset();
   const chat = new ChatHub(settings, log);
-  const video = new VideoHub(settings, log);
+  // The backend is made below; the video stand-in asks it only once calls come in.
+  let calls: CallDirectory | null = null;
+  const video = new VideoHub(settings, log, () => {
+    if (!calls) throw new Error('The backend is not ready.');
+    return calls;
+  });
   const push = new PushHub(settings, log, (token) => identity.verifyIdToken(token));
   const flags = new FlagService(settings);
   const analytics = new AnalyticsService(settings);
@@ -105,9 +111,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         chat.upsertChannel(channelId, memberUuids, opening),
       freezeChannel: (channelId) => chat.freezeChannel(channelId),
     },
-    push: { send: (tokens, payload) => push.send(tokens, payload) },
+    push: {
+      send: (tokens, payload) => push.send(tokens, payload),
+      ownerOf: (token) => push.ownerOf(token),
+    },
   };
   const backend: Backend = (backendOption ?? (await defaultBackend()))(deps);
+  calls = backend.calls;
 
   const yoga = createYoga<{
     req?: IncomingMessage;
@@ -136,8 +146,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     maskedErrors,
   });
 
+  // Set once the server listens (port 0 picks one); no request arrives before.
+  let publicUrl = settings.publicUrl ?? '';
   const routes: RouteHandler[] = [
-    identityRoutes(identity, settings),
+    identityRoutes(identity, settings, () => publicUrl),
     push.routes(),
     video.routes(),
     flags.routes(),
@@ -246,12 +258,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const socketOptions = { noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES };
   const graphqlSockets = new WebSocketServer(socketOptions);
-  serveGraphqlSocket(graphqlSockets, {
+  const graphqlService = serveGraphqlSocket(graphqlSockets, {
     yoga,
     verifyIdToken: (token) => identity.verifyIdToken(token),
     now: settings.now,
     log,
   });
+  identity.onTokensRevoked(() => graphqlService.recheckTokens());
   const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
     {
       '/chat': { wss: new WebSocketServer(socketOptions), accept: (s) => chat.accept(s) },
@@ -263,11 +276,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ...Object.values(serviceSockets).map((entry) => entry.wss),
   ];
 
+  const openSockets = new SocketCounter(settings.maxSocketsPerAddress);
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (!forLoopbackHost(req) || !fromLocalOrigin(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
+    const address = req.socket.remoteAddress ?? 'unknown';
+    if (!openSockets.tryOpen(address)) {
+      socket.end(
+        'HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n' +
+          'Content-Length: 33\r\n\r\nToo many open sockets from here.\n',
+      );
+      return;
+    }
+    // Counted from the upgrade on; whatever ends the connection uncounts it, once.
+    socket.once('close', () => openSockets.closed(address));
     const path = new URL(req.url ?? '/', 'http://sandbox.invalid').pathname;
     // A broken or oversize frame makes ws emit "error" and close the socket; unheard, that error
     // would end the whole process.
@@ -300,6 +324,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   const actualPort = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  publicUrl = settings.publicUrl ?? `http://${urlHost}:${actualPort}`;
 
   return {
     url: `http://${urlHost}:${actualPort}`,

@@ -14,8 +14,23 @@ export interface SandboxSettings {
   flagsMobileKey: string;
   /** What test equipment sends in `x-sandbox-test-key` to reset the sandbox and read its outboxes. */
   testKey: string;
+  /**
+   * The address people reach the sandbox at, for links it mails (SANDBOX_PUBLIC_URL); by default
+   * the address it listens on.
+   */
+  publicUrl: string | null;
   /** GraphQL query limits; only a benchmark turns them off, to measure what they cost. */
   queryLimits: boolean;
+  /** How long a chat, video or push socket may stay open without saying who it is. */
+  socketAuthTimeoutMs: number;
+  /** Open websockets one address may hold (the app holds four; the chat benchmark 200). */
+  maxSocketsPerAddress: number;
+  /**
+   * Chat messages one user may send at once, and per second after that: far more than a device
+   * sends with what was written while it was offline.
+   */
+  chatSendBurst: number;
+  chatSendPerSecond: number;
   /** Clock in milliseconds; tests move it to expire tokens. */
   now: () => number;
 }
@@ -27,6 +42,19 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+function publicUrl(text: string | undefined): string | null {
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`SANDBOX_PUBLIC_URL must be an address, not "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error('SANDBOX_PUBLIC_URL must be an http or https address');
+  return url.origin;
+}
+
 export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxSettings {
   const env = process.env;
   return {
@@ -36,7 +64,12 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     chatApiKey: env.SANDBOX_CHAT_API_KEY || 'sandbox-chat-key',
     flagsMobileKey: env.SANDBOX_MOBILE_KEY || 'sandbox-mobile-key',
     testKey: env.SANDBOX_TEST_KEY || DEFAULT_TEST_KEY,
+    publicUrl: publicUrl(env.SANDBOX_PUBLIC_URL),
     queryLimits: env.SANDBOX_QUERY_LIMITS !== 'off',
+    socketAuthTimeoutMs: 10_000,
+    maxSocketsPerAddress: positiveNumber(env.SANDBOX_MAX_SOCKETS_PER_ADDRESS, 500),
+    chatSendBurst: 300,
+    chatSendPerSecond: 20,
     now: () => Date.now(),
     ...overrides,
   };

@@ -33,11 +33,16 @@ export function freePort() {
   });
 }
 
-/** Starts the sandbox as a child process and resolves once it reports that it listens. */
+/**
+ * Starts the sandbox as a child process and resolves once it reports that it listens. With
+ * SANDBOX_VERBOSE set (here or in `extraEnv`), its log is shown on this process's output.
+ */
 export function startSandboxProcess(port, extraEnv = {}) {
   return new Promise((resolve, reject) => {
+    const env = { ...process.env, SANDBOX_PORT: String(port), ...extraEnv };
+    const verbose = Boolean(env.SANDBOX_VERBOSE);
     const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-      env: { ...process.env, SANDBOX_PORT: String(port), ...extraEnv },
+      env,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let seen = '';
@@ -47,7 +52,7 @@ export function startSandboxProcess(port, extraEnv = {}) {
     }, 30_000);
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
-      if (process.env.SANDBOX_VERBOSE) process.stdout.write(text);
+      if (verbose) process.stdout.write(text);
       seen += text;
       if (seen.includes('Sandbox listening')) {
         clearTimeout(timer);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, pendingRequest, setup } from './testHarness';
+import { OPS, pendingRequest, setup } from '../testHarness';
 
 const MEMBERS = [
   'member@pellix.test',

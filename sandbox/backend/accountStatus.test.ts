@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, pendingRequest, setup, tokenFor } from './testHarness';
+import { OPS, pendingRequest, setup, tokenFor } from '../testHarness';
 
 const REFUSED_MEMBERS = [
   'paused@pellix.test',

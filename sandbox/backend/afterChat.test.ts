@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, pendingRequest, setup } from './testHarness';
+import { OPS, pendingRequest, setup } from '../testHarness';
 
 const MEMBER = 'member@pellix.test';
 const LISTENER = 'listener@pellix.test';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setup } from './testHarness';
+import { setup } from '../testHarness';
 
 const HISTORY = `query($limit: Int!) { filteredChatsWithPagination(input: {filters: [
   {type: PLACEHOLDER, states: [PENDING]}, {type: DEDICATED, states: [FINISHED, ACTIVE, PENDING]},

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { DEMO_PASSWORD } from '../seed-accounts';
+import { DEMO_PASSWORD } from '../seedAccounts';
 import { startSandbox, type RunningSandbox } from '../server';
-import { TEST_KEY } from '../test-support';
+import { TEST_KEY } from '../testHarness';
 
 let sandbox: RunningSandbox;
 

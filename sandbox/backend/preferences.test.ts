@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setup } from './testHarness';
+import { OPS, setup } from '../testHarness';
 
 const LISTENER = 'listener@pellix.test';
 const GET = `query { matchingPreference { id tags { name type } } }`;
@@ -78,4 +78,22 @@ test('the tag list answers the caller’s own organization’s topics and langua
     (t) => t.type === 'LANGUAGE',
   );
   assert.equal(languages.length, 3);
+});
+
+test("a request takes only a topic the member's own organization offers", async () => {
+  const h = setup();
+  const globexMember = 'member@globex.test';
+  // "relationships" is Acme's; Globex does not offer it.
+  assert.equal(
+    await h.errorCode(globexMember, OPS.createPendingChat, { t: ['relationships'] }),
+    'BAD_USER_INPUT',
+  );
+  assert.deepEqual(await h.ok(globexMember, `query { activeChat { id } }`), { activeChat: null });
+  const { createPendingChat } = await h.ok<{ createPendingChat: { state: string } }>(
+    globexMember,
+    OPS.createPendingChat,
+    { t: ['anxiety'] },
+  );
+  assert.equal(createPendingChat.state, 'CREATED');
+  await h.ok('member@pellix.test', OPS.createPendingChat, { t: ['relationships'] });
 });

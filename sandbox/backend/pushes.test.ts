@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, pendingRequest, setup } from './testHarness';
+import { deviceTokenFor, OPS, pendingRequest, setup } from '../testHarness';
 
 const MEMBER = 'member@pellix.test';
 const LISTENER = 'listener@pellix.test';
@@ -11,8 +11,8 @@ const MESSAGE = `mutation($uuid: String!) { sendPushNewChatMessage(sendPushNewCh
 
 async function liveChat() {
   const h = setup();
-  await h.ok(MEMBER, DEVICE, { t: 'member-device' });
-  await h.ok(LISTENER, DEVICE, { t: 'listener-device' });
+  await h.ok(MEMBER, DEVICE, { t: deviceTokenFor(MEMBER) });
+  await h.ok(LISTENER, DEVICE, { t: deviceTokenFor(LISTENER) });
   const id = await pendingRequest(h, MEMBER);
   const { acceptPendingChat } = await h.ok<{ acceptPendingChat: { uuid: string } }>(
     LISTENER,
@@ -30,7 +30,7 @@ test('a call invitation goes to the other participant with the chat and the call
     h.deps.pushes.map((push) => [push.tokens, push.payload.data]),
     [
       [
-        ['listener-device'],
+        [deviceTokenFor(LISTENER)],
         { type: 'chat-user-pending-call', chatUuid: uuid, videoChatUuid: `${uuid}-1700000000000` },
       ],
     ],
@@ -44,8 +44,41 @@ test('a new message is pushed to the other participant, found by the chat uuid',
   await h.ok(LISTENER, MESSAGE, { uuid });
   assert.deepEqual(
     h.deps.pushes.map((push) => [push.tokens, push.payload.data]),
-    [[['member-device'], { type: 'chat-new-message', chatUuid: uuid }]],
+    [[[deviceTokenFor(MEMBER)], { type: 'chat-new-message', chatUuid: uuid }]],
   );
   assert.ok(await h.errorCode(OUTSIDER, MESSAGE, { uuid }), 'only participants notify');
   assert.equal(h.deps.pushes.length, 1);
+});
+
+test('a call may ring only the people of an ACTIVE chat the caller is in, with calls on', async () => {
+  const { h, id, uuid } = await liveChat();
+  const uuidOf = async (email: string) =>
+    (await h.ok<{ user: { uuid: string } }>(email, OPS.me)).user.uuid;
+  const [member, listener, outsider] = await Promise.all([MEMBER, LISTENER, OUTSIDER].map(uuidOf));
+  const calls = h.backend.calls;
+  assert.deepEqual([...(calls.callMembers(uuid, member) ?? [])].sort(), [listener, member].sort());
+  assert.deepEqual(
+    [...(calls.callMembers(uuid, listener) ?? [])].sort(),
+    [listener, member].sort(),
+  );
+  assert.equal(calls.callMembers(uuid, outsider), null, 'not in the chat');
+  assert.equal(calls.callMembers('no-such-chat', member), null);
+  // Named as the records say, whatever a client calls itself.
+  const { user } = await h.ok<{ user: { profile: { firstName: string } } }>(
+    MEMBER,
+    `query { user { profile { firstName } } }`,
+  );
+  assert.equal(calls.displayName(member), user.profile.firstName);
+
+  await h.ok(MEMBER, OPS.leave, { id });
+  assert.equal(calls.callMembers(uuid, member), null, 'a finished chat rings nobody');
+
+  // An organization without calls: its live chats ring nobody.
+  const globex = await pendingRequest(h, 'member@globex.test', 'anxiety');
+  const { acceptPendingChat } = await h.ok<{ acceptPendingChat: { uuid: string } }>(
+    'listener@globex.test',
+    OPS.accept,
+    { id: globex },
+  );
+  assert.equal(calls.callMembers(acceptPendingChat.uuid, await uuidOf('member@globex.test')), null);
 });

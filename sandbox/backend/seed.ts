@@ -2,7 +2,7 @@
  * The demo data every fresh sandbox starts with. Deterministic: the same ids, uuids and dates on
  * every reset, so tests and browser journeys can name them.
  */
-import { DEMO_ACCOUNTS, DEMO_TENANTS, type DemoKind } from '../seed-accounts';
+import { DEMO_ACCOUNTS, DEMO_TENANTS, type DemoKind } from '../seedAccounts';
 import type { AccountStatus, ChatRec, ChatUserRec, Store, TagType, UserRec } from './store';
 
 const TOPICS: [string, string][] = [

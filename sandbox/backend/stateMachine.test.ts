@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { OPS, setup } from './testHarness';
+import { deviceTokenFor, OPS, setup } from '../testHarness';
 
 const MEMBER = 'member@pellix.test';
 const LISTENER = 'listener@pellix.test';
@@ -14,7 +14,8 @@ test('a request goes CREATED -> PENDING -> ACTIVE -> FINISHED', async () => {
   const h = setup();
   await h.ok(
     LISTENER,
-    `mutation { createDevice(createDeviceInput: {token: "listener-device"}) { id } }`,
+    `mutation($t: String!) { createDevice(createDeviceInput: {token: $t}) { id } }`,
+    { t: deviceTokenFor(LISTENER) },
   );
   const { createPendingChat: created } = await h.ok<{
     createPendingChat: { id: number; state: string; key: string };
@@ -33,7 +34,7 @@ test('a request goes CREATED -> PENDING -> ACTIVE -> FINISHED', async () => {
   assert.deepEqual(await h.ok(MEMBER, ACTIVE_CHAT), { activeChat: { id, state: 'PENDING' } });
   assert.deepEqual(h.deps.pushes, [
     {
-      tokens: ['listener-device'],
+      tokens: [deviceTokenFor(LISTENER)],
       payload: {
         data: { type: 'chat-new-request', chatId: String(id) },
         notification: {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ExecutionResult } from 'graphql';
-import { setup, tokenFor } from './testHarness';
+import { setup, tokenFor } from '../testHarness';
 
 const CHANGED = `subscription { subscriptionChanged { id } }`;
 type Events = AsyncIterableIterator<ExecutionResult>;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Core } from './core';
 import { reportIssue } from './rules/users';
-import { fakeDeps, setup, tokenFor } from './testHarness';
+import { deviceTokenFor, fakeDeps, setup, tokenFor } from '../testHarness';
 
 const CREATE = `mutation($email: String, $token: String!, $provider: String!) { createUser(createUserInput: {email: $email, authProviderToken: $token, authProvider: $provider}) { id email accountStatus tenant { key } roles { name } profile { firstName } } }`;
 const ME = `query { user { id accountStatus profile { firstName lastName bio pushNotificationsEnabled } } }`;
@@ -145,30 +145,34 @@ test('deactivation holds until the same identity signs in again', async () => {
   assert.equal(data.createUser.accountStatus, 'active');
 });
 
-test('push tokens follow the newest user who registers them', async () => {
+test('a device token is taken only from the identity it was issued to', async () => {
   const h = setup();
-  const device = `mutation { createDevice(createDeviceInput: {token: "shared-phone"}) { id } }`;
-  await h.ok('member@pellix.test', device);
-  await h.ok('member@pellix.test', device);
-  await h.ok('listener@pellix.test', device);
-  await h.ok(
-    'member@pellix.test',
-    `mutation { createDevice(createDeviceInput: {token: "member-phone"}) { id } }`,
-  );
+  const MEMBER = 'member@pellix.test';
+  const LISTENER = 'listener@pellix.test';
+  const device = `mutation($t: String!) { createDevice(createDeviceInput: {token: $t}) { id } }`;
+  const memberPhone = deviceTokenFor(MEMBER);
+  const first = await h.ok<{ createDevice: { id: number } }>(MEMBER, device, { t: memberPhone });
+  // Registering again (every app start does) keeps the one device.
+  assert.deepEqual(await h.ok(MEMBER, device, { t: memberPhone }), first);
+  // Someone who has seen the member's token, and a token the push service never issued.
+  assert.equal(await h.errorCode(LISTENER, device, { t: memberPhone }), 'FORBIDDEN');
+  assert.equal(await h.errorCode(LISTENER, device, { t: 'made-up-token' }), 'FORBIDDEN');
+  // The listener's own device still registers.
+  await h.ok(LISTENER, device, { t: deviceTokenFor(LISTENER) });
+
+  // A new request reaches the listener's own phone, not the member's.
   const { createPendingChat } = await h.ok<{ createPendingChat: { id: number } }>(
-    'member@pellix.test',
+    MEMBER,
     `mutation { createPendingChat(createPendingChatInput: {topics: ["work"]}) { id } }`,
   );
   await h.ok(
-    'member@pellix.test',
+    MEMBER,
     `mutation($id: Int!) { setUserPreChatMood(moodInput: {id: $id, key: "ok"}) { id } }`,
-    {
-      id: createPendingChat.id,
-    },
+    { id: createPendingChat.id },
   );
   assert.deepEqual(
     h.deps.pushes.map((p) => p.tokens),
-    [['shared-phone']],
+    [[deviceTokenFor(LISTENER)]],
   );
 });
 

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { createSandboxChatClient } from '../../src/platform/chat-kit/client';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import type { ChatClient, ChatEvent } from '../../src/platform/chat-kit/types';
-import { post, startTestSandbox, type TestSandbox } from '../test-support';
+import { post, startTestSandbox, until, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;
@@ -217,14 +217,6 @@ async function flaky(id: string, healthCheck?: { everyMs: number; timeoutMs: num
   return { chat, socket: () => sockets[sockets.length - 1], sockets };
 }
 
-async function until(what: string, test: () => boolean): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`never: ${what}`);
-}
-
 const texts = (channel: { state: { messages: Array<{ text: string }> } }) =>
   channel.state.messages.map((message) => message.text);
 
@@ -283,6 +275,26 @@ describe('drops and resends', () => {
       1,
       'the resend is told nobody',
     );
+  });
+
+  test('a resend whose answer was lost before the channel froze is still delivered', async () => {
+    sandbox.deps.chat.upsertChannel('chat-12', ['user-a', 'user-b']);
+    const a = await flaky('user-a');
+    const b = await connected('user-b');
+    const channelA = a.chat.channel('messaging', 'chat-12');
+    await channelA.watch();
+
+    a.socket().mute = true;
+    const sent = channelA.sendMessage({ text: 'just in time' });
+    await nextEvent(b.events, 'notification.message_new');
+    sandbox.deps.chat.freezeChannel('chat-12');
+    a.socket().cut();
+    const { message } = await sent;
+
+    assert.equal(message.text, 'just in time');
+    assert.equal(channelA.state.messages.find((m) => m.id === message.id)?.status, undefined);
+    // A new message is still refused.
+    await assert.rejects(channelA.sendMessage({ text: 'too late' }), /frozen/);
   });
 
   test('a socket that stops answering is given up and made anew', async () => {

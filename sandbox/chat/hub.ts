@@ -7,9 +7,10 @@ import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { OpeningMessage } from '../contracts';
 import type { Log } from '../http';
-import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
+import { RpcError, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { verifyServiceToken } from '../service-tokens';
+import { RateLimiter, requireAuthWithin } from '../socketLimits';
+import { verifyServiceToken } from '../serviceTokens';
 
 interface Message {
   id: string;
@@ -28,6 +29,8 @@ interface Channel {
   readUpTo: Map<string, number>;
   /** Per member: when they last read the channel. */
   readAt: Map<string, string>;
+  /** Per member: their unread count, kept up to date once asked for. */
+  unread: Map<string, number>;
   createdAt: string;
 }
 
@@ -43,6 +46,56 @@ const MAX_MESSAGE_LENGTH = 2000;
 const PAGE = 50;
 const MAX_PAGE = 200;
 const TYPE = 'messaging';
+/** Frames written per turn of the event loop before other work gets its turn. */
+const BATCH = 64;
+/** A socket that lets this much pile up unread is too slow to keep; it reconnects and catches up. */
+const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+
+/**
+ * Events on their way out, in the order they were made: written in batches, with the event loop
+ * free between them, so a burst to many sockets does not hold up everything else.
+ */
+class Delivery {
+  private queue: Array<{ socket: WebSocket; frame: string }> = [];
+  private head = 0;
+  private scheduled = false;
+
+  push(socket: WebSocket, frame: string): void {
+    this.queue.push({ socket, frame });
+    if (!this.scheduled) {
+      this.scheduled = true;
+      setImmediate(() => this.drain());
+    }
+  }
+
+  private drain(): void {
+    const end = Math.min(this.queue.length, this.head + BATCH);
+    for (; this.head < end; this.head += 1) {
+      const { socket, frame } = this.queue[this.head];
+      if (socket.readyState !== socket.OPEN) continue;
+      if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
+      else socket.send(frame);
+    }
+    if (this.head < this.queue.length) {
+      setImmediate(() => this.drain());
+      return;
+    }
+    this.queue = [];
+    this.head = 0;
+    this.scheduled = false;
+  }
+
+  clear(): void {
+    this.queue = [];
+    this.head = 0;
+  }
+}
+
+/** An event frame; `shared` is serialised once for every recipient, `own` per recipient. */
+function eventFrame(shared: string, own: Record<string, unknown>): string {
+  const tail = JSON.stringify(own);
+  return `{"type":"event","event":${shared.slice(0, -1)},${tail.slice(1)}}`;
+}
 
 function pageSize(args: Record<string, unknown>): number {
   const limit = args.limit;
@@ -54,16 +107,26 @@ function pageSize(args: Record<string, unknown>): number {
 export class ChatHub {
   private channels = new Map<string, Channel>();
   private connections = new Set<Connection>();
+  /** The connected users' connections, so an event visits only the sockets it is for. */
+  private byUser = new Map<string, Set<Connection>>();
+  /** Each user's channels, for their unread totals. */
+  private userChannels = new Map<string, Set<Channel>>();
+  private readonly delivery = new Delivery();
   private names = new Map<string, string>();
+  private readonly sends: RateLimiter;
 
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
-  ) {}
+  ) {
+    this.sends = new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, settings.now);
+  }
 
   reset(): void {
     this.channels = new Map();
+    this.userChannels = new Map();
     this.names = new Map();
+    this.sends.reset();
     for (const connection of this.connections) connection.watching.clear();
   }
 
@@ -73,7 +136,10 @@ export class ChatHub {
     const members = [...new Set(memberUuids.filter((id) => typeof id === 'string' && id))];
     const existing = this.channels.get(channelId);
     if (existing) {
+      for (const member of existing.members) this.userChannels.get(member)?.delete(existing);
       existing.members = members;
+      existing.unread.clear();
+      this.indexMembers(existing);
       return;
     }
     const channel: Channel = {
@@ -83,6 +149,7 @@ export class ChatHub {
       messages: [],
       readUpTo: new Map(),
       readAt: new Map(),
+      unread: new Map(),
       createdAt: new Date(this.settings.now()).toISOString(),
     };
     for (const entry of opening) {
@@ -99,21 +166,37 @@ export class ChatHub {
       channel.readAt.set(entry.userId, entry.createdAt);
     }
     this.channels.set(channelId, channel);
+    this.indexMembers(channel);
+  }
+
+  private indexMembers(channel: Channel): void {
+    for (const member of channel.members) {
+      const held = this.userChannels.get(member) ?? new Set();
+      held.add(channel);
+      this.userChannels.set(member, held);
+    }
+  }
+
+  /** The open connections of the channel's members. */
+  private *memberConnections(channel: Channel): Generator<Connection> {
+    for (const member of channel.members) yield* this.byUser.get(member) ?? [];
+  }
+
+  private send(connection: Connection, event: Record<string, unknown>): void {
+    this.delivery.push(connection.socket, JSON.stringify({ type: 'event', event }));
   }
 
   freezeChannel(channelId: string): void {
     const channel = this.channels.get(channelId);
     if (!channel || channel.frozen) return;
     channel.frozen = true;
-    for (const connection of this.connections) {
-      if (!connection.user) continue;
-      if (!connection.watching.has(channelId) && !channel.members.includes(connection.user.id))
-        continue;
-      sendEvent(connection.socket, {
-        ...this.eventBase(channel, 'channel.updated'),
-        channel: this.channelData(channel),
-      });
-    }
+    // Only members may watch, so the members' connections are everyone to tell.
+    const frame = JSON.stringify({
+      type: 'event',
+      event: { ...this.eventBase(channel, 'channel.updated'), channel: this.channelData(channel) },
+    });
+    for (const connection of this.memberConnections(channel))
+      this.delivery.push(connection.socket, frame);
   }
 
   // ---- sockets ----
@@ -121,15 +204,17 @@ export class ChatHub {
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, user: null, watching: new Set() };
     this.connections.add(connection);
+    requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
       const user = connection.user;
       this.connections.delete(connection);
+      if (user) this.byUser.get(user.id)?.delete(connection);
       if (user) {
         for (const channelId of connection.watching)
           this.notifyWatchers(channelId, 'user.watching.stop', user, connection);
       }
     });
-    serveRpc(socket, (op, args) => this.handle(connection, op, args));
+    serveRpc(socket, (op, args) => this.handle(connection, op, args), this.log, 'chat');
   }
 
   private handle(connection: Connection, op: string, args: Record<string, unknown>): unknown {
@@ -195,6 +280,9 @@ export class ChatHub {
     }
     const name = typeof userArg?.name === 'string' ? userArg.name.slice(0, 200) : undefined;
     connection.user = { id, name };
+    const own = this.byUser.get(id) ?? new Set();
+    own.add(connection);
+    this.byUser.set(id, own);
     if (name !== undefined) this.names.set(id, name);
     return { me: { id, name, ...this.totals(id) } };
   }
@@ -209,7 +297,6 @@ export class ChatHub {
 
   private sendMessage(user: { id: string; name?: string }, args: Record<string, unknown>) {
     const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
-    if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
     const text = args.text;
     if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_MESSAGE_LENGTH) {
       throw new RpcError(
@@ -225,6 +312,11 @@ export class ChatHub {
       if (known && known.user.id === user.id) return { message: known };
       if (known) throw new RpcError('duplicate', 'A message with this id exists.');
     }
+    // After the resend lookup: a message that got here before the freeze stays delivered.
+    if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
+    if (!this.sends.take(user.id)) {
+      throw new RpcError('rate-limited', 'Too many messages at once; try again in a moment.');
+    }
     const message: Message = {
       id: wantedId || randomUUID(),
       text,
@@ -236,17 +328,25 @@ export class ChatHub {
     // The sender has read everything up to their own message.
     channel.readUpTo.set(user.id, channel.messages.length);
     channel.readAt.set(user.id, message.created_at);
-    for (const connection of this.connections) {
-      const recipient = connection.user;
-      if (!recipient || !channel.members.includes(recipient.id)) continue;
-      const watching = connection.watching.has(channel.id);
-      sendEvent(connection.socket, {
-        ...this.eventBase(channel, watching ? 'message.new' : 'notification.message_new'),
-        user: message.user,
-        message,
-        unread_count: this.unread(channel, recipient.id),
-        ...this.totals(recipient.id),
-      });
+    for (const [member, count] of channel.unread)
+      channel.unread.set(member, member === user.id ? 0 : count + 1);
+    // The message is written out once; each recipient adds only its own counts.
+    const { type: _type, ...base } = this.eventBase(channel, '');
+    const shared = JSON.stringify({ ...base, user: message.user, message });
+    for (const member of channel.members) {
+      const connections = this.byUser.get(member);
+      if (!connections?.size) continue;
+      const counts = { unread_count: this.unread(channel, member), ...this.totals(member) };
+      for (const connection of connections) {
+        const watching = connection.watching.has(channel.id);
+        this.delivery.push(
+          connection.socket,
+          eventFrame(shared, {
+            type: watching ? 'message.new' : 'notification.message_new',
+            ...counts,
+          }),
+        );
+      }
     }
     return { message };
   }
@@ -254,16 +354,17 @@ export class ChatHub {
   private markRead(user: { id: string; name?: string }, channelId: string) {
     const channel = this.memberChannel(channelId, user.id);
     channel.readUpTo.set(user.id, channel.messages.length);
+    channel.unread.set(user.id, 0);
     const readAt = new Date(this.settings.now()).toISOString();
     channel.readAt.set(user.id, readAt);
     const last = channel.messages[channel.messages.length - 1];
-    for (const connection of this.connections) {
+    for (const connection of this.memberConnections(channel)) {
       const recipient = connection.user;
       if (!recipient) continue;
       const watching = connection.watching.has(channel.id);
       const own = recipient.id === user.id;
       if (!watching && !own) continue;
-      sendEvent(connection.socket, {
+      this.send(connection, {
         ...this.eventBase(channel, watching ? 'message.read' : 'notification.mark_read'),
         created_at: readAt,
         user,
@@ -297,23 +398,32 @@ export class ChatHub {
   ) {
     const channel = this.channels.get(channelId);
     if (!channel) return;
-    for (const connection of this.connections) {
+    let frame: string | null = null;
+    for (const connection of this.memberConnections(channel)) {
       if (connection === except || !connection.user || connection.user.id === user.id) continue;
       if (!connection.watching.has(channelId)) continue;
-      sendEvent(connection.socket, { ...this.eventBase(channel, type), user });
+      frame ??= JSON.stringify({
+        type: 'event',
+        event: { ...this.eventBase(channel, type), user },
+      });
+      this.delivery.push(connection.socket, frame);
     }
   }
 
   private unread(channel: Channel, userId: string): number {
-    const from = channel.readUpTo.get(userId) ?? 0;
-    return channel.messages.slice(from).filter((message) => message.user.id !== userId).length;
+    const held = channel.unread.get(userId);
+    if (held !== undefined) return held;
+    let count = 0;
+    for (let i = channel.readUpTo.get(userId) ?? 0; i < channel.messages.length; i += 1)
+      if (channel.messages[i].user.id !== userId) count += 1;
+    channel.unread.set(userId, count);
+    return count;
   }
 
   private totals(userId: string): { total_unread_count: number; unread_channels: number } {
     let total = 0;
     let channels = 0;
-    for (const channel of this.channels.values()) {
-      if (!channel.members.includes(userId)) continue;
+    for (const channel of this.userChannels.get(userId) ?? []) {
       const count = this.unread(channel, userId);
       total += count;
       if (count > 0) channels += 1;
@@ -368,8 +478,10 @@ export class ChatHub {
   }
 
   close(): void {
+    this.delivery.clear();
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
+    this.byUser.clear();
     this.log('chat: closed');
   }
 }

@@ -1,8 +1,9 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_PASSWORD } from '../seed-accounts';
+import { request as httpRequest } from 'node:http';
+import { DEMO_PASSWORD } from '../seedAccounts';
 import { readSettings } from '../settings';
-import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../test-support';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../testHarness';
 import { IdentityService } from './service';
 
 let clock = Date.now();
@@ -24,12 +25,12 @@ const signIn = (email: string, password: string) =>
 
 describe('e-mail accounts', () => {
   test('a new account signs up, signs in again and its ID token verifies', async () => {
-    const created = await signUp('new.person@pellix.test', 'whatever-1');
+    const created = await signUp('new.person@pellix.test', 'Whatever-1!');
     assert.equal(created.status, 200);
     const user = created.body.user as { uid: string; email: string };
     assert.equal(user.email, 'new.person@pellix.test');
 
-    const again = await signIn('New.Person@pellix.test', 'whatever-1');
+    const again = await signIn('New.Person@pellix.test', 'Whatever-1!');
     assert.equal(again.status, 200);
     assert.equal((again.body.user as { uid: string }).uid, user.uid);
     const { expiresAt, ...verified } = sandbox.deps.verifyIdToken(again.body.idToken as string)!;
@@ -58,7 +59,7 @@ describe('e-mail accounts', () => {
       ['unknown address', () => signIn('nobody@pellix.test', DEMO_PASSWORD), 'auth/user-not-found'],
       [
         'address in use',
-        () => signUp('MEMBER@pellix.test', 'another-1'),
+        () => signUp('MEMBER@pellix.test', 'Another-1!'),
         'auth/email-already-in-use',
       ],
       [
@@ -66,14 +67,22 @@ describe('e-mail accounts', () => {
         () => signIn('google.member@pellix.test', DEMO_PASSWORD),
         'auth/wrong-password',
       ],
-      ['malformed address', () => signUp('not-an-address', 'whatever-1'), 'auth/invalid-email'],
+      ['malformed address', () => signUp('not-an-address', 'Whatever-1!'), 'auth/invalid-email'],
       ['empty password', () => signUp('a@pellix.test', ''), 'auth/weak-password'],
+      // The sign-up rule of the app's form and the reset page, here too.
+      ['one-letter password', () => signUp('a@pellix.test', 'a'), 'auth/weak-password'],
+      ['no upper case', () => signUp('a@pellix.test', 'whatever-1!'), 'auth/weak-password'],
+      ['no digit', () => signUp('a@pellix.test', 'Whatever-x!'), 'auth/weak-password'],
+      ['no symbol', () => signUp('a@pellix.test', 'Whatever12'), 'auth/weak-password'],
+      ['seven characters', () => signUp('a@pellix.test', 'Wh-12ab'), 'auth/weak-password'],
     ];
     for (const [name, attempt, code] of cases) {
       const answer = await attempt();
       assert.equal(answer.status, 400, name);
       assert.equal(errorCode(answer.body), code, name);
     }
+    assert.equal(errorCode((await signIn('a@pellix.test', 'a')).body), 'auth/user-not-found');
+    assert.equal((await signUp('a@pellix.test', 'Wh-12abc')).status, 200, 'eight characters do');
   });
 
   test('malformed and oversize input is refused and creates nothing', async () => {
@@ -81,7 +90,7 @@ describe('e-mail accounts', () => {
     const cases: Array<[string, unknown, number, string]> = [
       [
         'e-mail over 254 characters',
-        { email: `${'a'.repeat(250)}@pellix.test`, password: 'whatever-1' },
+        { email: `${'a'.repeat(250)}@pellix.test`, password: 'Whatever-1!' },
         400,
         'auth/invalid-email',
       ],
@@ -95,13 +104,13 @@ describe('e-mail accounts', () => {
       ['JSON but not an object', '["x"]', 400, 'auth/invalid-argument'],
       [
         'body over 64 KB',
-        { email, password: 'whatever-1', padding: 'x'.repeat(70 * 1024) },
+        { email, password: 'Whatever-1!', padding: 'x'.repeat(70 * 1024) },
         413,
         'auth/invalid-argument',
       ],
       [
         'e-mail not text',
-        { email: ['fresh@pellix.test'], password: 'whatever-1' },
+        { email: ['fresh@pellix.test'], password: 'Whatever-1!' },
         400,
         'auth/invalid-email',
       ],
@@ -111,7 +120,7 @@ describe('e-mail accounts', () => {
       assert.equal(answer.status, status, name);
       assert.equal(errorCode(answer.body), code, name);
     }
-    assert.equal(errorCode((await signIn(email, 'whatever-1')).body), 'auth/user-not-found');
+    assert.equal(errorCode((await signIn(email, 'Whatever-1!')).body), 'auth/user-not-found');
   });
 });
 
@@ -133,6 +142,51 @@ describe('password reset', () => {
       mails.map((mail) => mail.to),
       ['member@pellix.test'],
     );
+  });
+});
+
+describe('reset links', () => {
+  /** Asks for a reset mail naming another Host, as a page or process may; answers the link. */
+  async function linkAskedAs(base: string, host: string): Promise<string> {
+    const { port } = new URL(base);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/identity/sendPasswordResetEmail',
+          method: 'POST',
+          headers: { host, 'content-type': 'application/json' },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ email: 'member@pellix.test' }));
+    });
+    assert.equal(status, 200);
+    const mails = (await get(base, '/identity/outbox')).body.mails as Array<{ text: string }>;
+    return /https?:\/\/\S+/.exec(mails[mails.length - 1].text)?.[0] ?? '';
+  }
+
+  test("the link names the sandbox's own address, whatever Host the request named", async () => {
+    for (const host of ['localhost:1', `localhost:${sandbox.port}`]) {
+      const link = new URL(await linkAskedAs(sandbox.url, host));
+      assert.equal(link.origin, sandbox.url, host);
+      assert.equal(link.pathname, '/identity/reset', host);
+    }
+  });
+
+  test('a configured public address is the one links use', async () => {
+    const configured = await startTestSandbox({ publicUrl: 'http://localhost:8123' });
+    try {
+      const link = new URL(await linkAskedAs(configured.url, 'localhost:1'));
+      assert.equal(link.origin, 'http://localhost:8123');
+    } finally {
+      await configured.close();
+    }
   });
 });
 
@@ -247,12 +301,12 @@ describe('sessions', () => {
   });
 
   test('a reset ends sessions, drops new accounts and resets the backend', async () => {
-    const session = (await signUp('temp@pellix.test', 'whatever-1')).body;
+    const session = (await signUp('temp@pellix.test', 'Whatever-1!')).body;
     const resetsBefore = sandbox.backendResets;
     assert.equal((await post(sandbox.url, '/__reset', {})).status, 200);
     assert.equal(sandbox.backendResets, resetsBefore + 1);
     assert.equal(
-      errorCode((await signIn('temp@pellix.test', 'whatever-1')).body),
+      errorCode((await signIn('temp@pellix.test', 'Whatever-1!')).body),
       'auth/user-not-found',
     );
     const refreshed = await post(sandbox.url, '/identity/token', {

@@ -1,6 +1,6 @@
 /** Slow salted password hashes (scrypt); passwords themselves are never kept. */
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import { isValidPassword } from '../../src/signin/validators';
+import { isValidPassword } from '../../shared/passwordRule';
 
 export interface PasswordHash {
   salt: string;
@@ -28,8 +28,8 @@ export async function checkPassword(password: string, stored: PasswordHash): Pro
   return timingSafeEqual(key, Buffer.from(stored.hash, 'base64'));
 }
 
-/** True when a password chosen on the reset page meets the sign-up rules. */
+/** True when a password chosen at sign-up or on the reset page meets the sign-up rules. */
 export function meetsPasswordRules(password: string): boolean {
-  // The app's own rule, so the page and the sign-up form can never disagree.
+  // The rule the app's sign-up form applies, so they can never disagree.
   return isValidPassword(password);
 }

@@ -3,7 +3,7 @@
  * sign-in would, and the identity stand-in verifies them.
  */
 import { createHash } from 'node:crypto';
-import { DEMO_ACCOUNTS } from '../seed-accounts';
+import { DEMO_ACCOUNTS } from '../seedAccounts';
 import type { SandboxSettings } from '../settings';
 import { signToken, verifyToken } from '../tokens';
 

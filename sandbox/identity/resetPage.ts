@@ -9,15 +9,9 @@ import type { IdentityService } from './service';
 export const RESET_PAGE_PATH = '/identity/reset';
 const MAX_FORM_BYTES = 8 * 1024;
 
-// The sandbox listens on loopback only, so links only ever point back at this machine.
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-/** The reset page's address as the caller reached this server, or null for a foreign host. */
-export function resetPageUrl(req: IncomingMessage): string | null {
-  const host = req.headers.host;
-  return typeof host === 'string' && LOOPBACK_HOST.test(host)
-    ? `http://${host}${RESET_PAGE_PATH}`
-    : null;
+/** The reset page's address below the sandbox's own address (never the caller's Host header). */
+export function resetPageUrl(publicUrl: string): string {
+  return `${publicUrl}${RESET_PAGE_PATH}`;
 }
 
 function escapeHtml(text: string): string {

@@ -1,6 +1,6 @@
 import type { SandboxSettings } from '../settings';
 import { HttpError, stringField } from '../http';
-import { jsonRoutes, type RouteHandler, type RouteRequest, type RouteTable } from '../routes';
+import { jsonRoutes, type RouteHandler, type RouteTable } from '../routes';
 import { AuthCode } from './errors';
 import {
   APPLE_ACCOUNT_EMAIL,
@@ -13,22 +13,23 @@ import { resetPageRoute, resetPageUrl } from './resetPage';
 import type { IdentityService } from './service';
 
 /** The identity service under /identity, the reset page, and the Google and Apple stand-ins. */
-export function identityRoutes(identity: IdentityService, settings: SandboxSettings): RouteHandler {
+export function identityRoutes(
+  identity: IdentityService,
+  settings: SandboxSettings,
+  /** The sandbox's own address, known once it listens. */
+  publicUrl: () => string,
+): RouteHandler {
   const resetPage = resetPageRoute(identity);
-  // Built per request: the reset mail links to the page at the address the caller used.
-  return async (request) =>
-    (await resetPage(request)) || jsonRoutes(table(request.req), 'auth')(request);
+  const routes = jsonRoutes(table(), 'auth');
+  return async (request) => (await resetPage(request)) || routes(request);
 
-  function table(req: RouteRequest['req']) {
+  function table() {
     return {
       'POST /identity/signUp': (body) => identity.signUp(body.email, body.password),
       'POST /identity/signIn': (body) => identity.signIn(body.email, body.password),
       'POST /identity/signInWithCredential': (body) => identity.signInWithCredential(body),
       'POST /identity/sendPasswordResetEmail': (body: Record<string, unknown>) => {
-        const pageUrl = resetPageUrl(req);
-        if (!pageUrl)
-          throw new HttpError(400, AuthCode.InvalidArgument, 'Unknown host for the reset link.');
-        identity.sendPasswordReset(body.email, pageUrl);
+        identity.sendPasswordReset(body.email, resetPageUrl(publicUrl()));
         return {};
       },
       'POST /identity/token': (body) => identity.refresh(body.refreshToken),

@@ -5,10 +5,11 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { VerifiedIdentity } from '../contracts';
 import type { Log } from '../http';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed-accounts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seedAccounts';
 import type { SandboxSettings } from '../settings';
 import { signToken, verifyToken } from '../tokens';
 import { AuthCode, authError } from './errors';
+import { MAX_PASSWORD_LENGTH } from '../../shared/passwordRule';
 import { checkPassword, hashPassword, meetsPasswordRules, type PasswordHash } from './passwords';
 import { verifyAppleIdentityToken, verifyGoogleIdToken } from './providers';
 
@@ -19,6 +20,8 @@ interface Account {
   /** As given at sign-up; looked up case-insensitively. */
   email: string | null;
   password: PasswordHash | null;
+  /** Raised by a password reset: ID tokens of an earlier generation are refused. */
+  tokenGeneration: number;
   googleSubject: string | null;
   appleSubject: string | null;
 }
@@ -45,7 +48,6 @@ export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 export type ResetOutcome = 'done' | 'invalid-code' | 'weak-password';
 
 export const MAX_EMAIL_LENGTH = 254;
-export const MAX_PASSWORD_LENGTH = 100;
 
 function codeHash(code: string): string {
   return createHash('sha256').update(code).digest('base64url');
@@ -94,11 +96,17 @@ export class IdentityService {
   /** Reset codes by their hash (the codes themselves live only in the mails). */
   private resetCodes = new Map<string, { uid: string; expiresAt: number }>();
   outbox: OutboxMail[] = [];
+  private revocationListeners: Array<(uid: string) => void> = [];
 
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
   ) {}
+
+  /** Calls `listener` with the uid whose earlier ID tokens were just revoked. */
+  onTokensRevoked(listener: (uid: string) => void): void {
+    this.revocationListeners.push(listener);
+  }
 
   /** Back to the demo accounts; every session ends. */
   async reset(): Promise<void> {
@@ -116,6 +124,7 @@ export class IdentityService {
         uid,
         email: seed.email,
         password: seed.provider === 'password' ? hashes[index] : null,
+        tokenGeneration: 0,
         googleSubject: null,
         appleSubject: null,
       });
@@ -140,7 +149,7 @@ export class IdentityService {
     const iat = Math.floor(this.settings.now() / 1000);
     const exp = iat + this.settings.idTokenTtlSeconds;
     const idToken = signToken(
-      { uid: account.uid, email: account.email, provider, iat, exp },
+      { uid: account.uid, email: account.email, provider, iat, exp, gen: account.tokenGeneration },
       this.settings.tokenSecret,
       'identity',
     );
@@ -150,6 +159,12 @@ export class IdentityService {
   async signUp(emailInput: unknown, passwordInput: unknown): Promise<Session> {
     const email = checkEmail(emailInput);
     const password = checkPasswordInput(passwordInput);
+    if (!meetsPasswordRules(password)) {
+      throw authError(
+        AuthCode.WeakPassword,
+        'The password needs 8 to 100 characters with an upper-case letter, a digit and a symbol.',
+      );
+    }
     if (this.byEmail(email)) {
       throw authError(
         AuthCode.EmailAlreadyInUse,
@@ -168,6 +183,7 @@ export class IdentityService {
       uid: randomUUID().replace(/-/g, ''),
       email,
       password: hash,
+      tokenGeneration: 0,
       googleSubject: null,
       appleSubject: null,
     };
@@ -234,6 +250,7 @@ export class IdentityService {
       uid: randomUUID().replace(/-/g, ''),
       email,
       password: null,
+      tokenGeneration: 0,
       googleSubject: null,
       appleSubject: null,
     };
@@ -301,6 +318,9 @@ export class IdentityService {
     for (const [token, held] of this.refreshTokens) {
       if (held.uid === account.uid) this.refreshTokens.delete(token);
     }
+    // Whoever held a token from before the reset (perhaps the reason for it) is signed out.
+    account.tokenGeneration += 1;
+    for (const listener of this.revocationListeners) listener(account.uid);
     this.log('identity: password set through a reset link');
     return 'done';
   }
@@ -332,6 +352,8 @@ export class IdentityService {
     if (!claims || typeof claims.uid !== 'string' || typeof claims.provider !== 'string')
       return null;
     if (typeof claims.exp !== 'number') return null;
+    const generation = typeof claims.gen === 'number' ? claims.gen : 0;
+    if (generation < (this.accounts.get(claims.uid)?.tokenGeneration ?? 0)) return null;
     return {
       uid: claims.uid,
       email: typeof claims.email === 'string' ? claims.email : null,

@@ -12,6 +12,7 @@ import { bearerToken, HttpError } from '../http';
 import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import type { SandboxSettings } from '../settings';
+import { requireAuthWithin } from '../socketLimits';
 import { signToken, verifyToken } from '../tokens';
 
 export interface OutboxPush {
@@ -56,7 +57,8 @@ export class PushHub {
     );
   }
 
-  private ownerOf(token: unknown): string | null {
+  /** The identity uid the token was issued to; null for a token this service never issued. */
+  ownerOf(token: unknown): string | null {
     const claims = verifyToken(token, this.settings.tokenSecret, 'push', 0);
     return claims && typeof claims.uid === 'string' ? claims.uid : null;
   }
@@ -108,6 +110,7 @@ export class PushHub {
   /** A device socket: its first frame names its token and the ID token of the token's owner. */
   accept(socket: WebSocket): void {
     let token: string | null = null;
+    requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => token !== null);
     socket.once('message', (data) => {
       try {
         const frame = JSON.parse(data.toString()) as {

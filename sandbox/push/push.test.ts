@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../test-support';
+import { errorCode, get, post, startTestSandbox, type TestSandbox } from '../testHarness';
 
 let sandbox: TestSandbox;
 

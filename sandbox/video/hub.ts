@@ -6,11 +6,13 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
+import type { CallDirectory } from '../contracts';
 import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { verifyServiceToken } from '../service-tokens';
+import { requireAuthWithin } from '../socketLimits';
+import { verifyServiceToken } from '../serviceTokens';
 
 interface VideoUser {
   id: string;
@@ -52,6 +54,8 @@ export class VideoHub {
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
+    /** The backend's answer to who may ring whom, and under which name. */
+    private readonly directory: () => CallDirectory,
   ) {}
 
   reset(): void {
@@ -73,6 +77,7 @@ export class VideoHub {
   accept(socket: WebSocket): void {
     const connection: Connection = { socket, user: null };
     this.connections.add(connection);
+    requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
       this.connections.delete(connection);
       // A closed page cannot hang up: its calls end as if it had.
@@ -82,7 +87,7 @@ export class VideoHub {
         }
       }
     });
-    serveRpc(socket, (op, args) => this.handle(connection, op, args));
+    serveRpc(socket, (op, args) => this.handle(connection, op, args), this.log, 'video');
   }
 
   private handle(connection: Connection, op: string, args: Record<string, unknown>): unknown {
@@ -130,16 +135,14 @@ export class VideoHub {
   private connect(connection: Connection, args: Record<string, unknown>) {
     if (args.apiKey !== this.settings.chatApiKey)
       throw new RpcError('invalid-api-key', 'Unknown API key.');
-    const userArg = args.user as { id?: unknown; name?: unknown } | undefined;
     const id = userIdArg(args);
     const claims = verifyServiceToken(this.settings, args.token);
     if (!claims || claims.userId !== id)
       throw new RpcError('invalid-token', 'The token is not valid for this user.');
-    connection.user = {
-      id,
-      name: typeof userArg?.name === 'string' ? userArg.name.slice(0, 200) : undefined,
-    };
-    if (connection.user.name) this.names.set(id, connection.user.name);
+    // People are named as the backend knows them, never as their own client says.
+    const name = this.directory().displayName(id);
+    connection.user = { id, name };
+    if (name) this.names.set(id, name);
     return { me: connection.user };
   }
 
@@ -171,16 +174,24 @@ export class VideoHub {
             .map((member) => (member as { user_id?: unknown })?.user_id)
             .filter((id): id is string => typeof id === 'string' && id.length > 0)
         : [];
+      const custom =
+        data.custom && typeof data.custom === 'object' && !Array.isArray(data.custom)
+          ? (data.custom as Record<string, unknown>)
+          : {};
+      // A call rings only the people of a chat in progress that the caller takes part in.
+      const chatUuid = typeof custom.chatUuid === 'string' ? custom.chatUuid : '';
+      const allowed = chatUuid ? this.directory().callMembers(chatUuid, user.id) : null;
+      if (!allowed)
+        throw new RpcError('forbidden', 'Calls are only possible in a chat in progress.');
+      if (members.some((id) => !allowed.includes(id)))
+        throw new RpcError('forbidden', 'Only the people of the chat may be called.');
       const [type, ...rest] = cid.split(':');
       call = {
         type,
         id: rest.join(':'),
         createdBy: user,
         members: [...new Set([user.id, ...members])].slice(0, MAX_MEMBERS),
-        custom:
-          data.custom && typeof data.custom === 'object' && !Array.isArray(data.custom)
-            ? (data.custom as Record<string, unknown>)
-            : {},
+        custom,
         sessions: new Map(),
         ended: false,
         createdAt: new Date(this.settings.now()).toISOString(),

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import type { SocketFactory } from '../../src/platform/rpc-socket';
 import { ALL_EVENTS, createSandboxVideoKit } from '../../src/platform/video-kit/client';
 import type { CallEvent, VideoClient } from '../../src/platform/video-kit/types';
-import { get, startTestSandbox, type TestSandbox } from '../test-support';
+import { get, startTestSandbox, until, type TestSandbox } from '../testHarness';
 
 const socketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as ReturnType<SocketFactory>;
@@ -12,6 +12,10 @@ let sandbox: TestSandbox;
 
 before(async () => {
   sandbox = await startTestSandbox();
+  for (const id of ['caller', 'callee', 'ann', 'ben', 'eve'])
+    sandbox.names.set(id, id.toUpperCase());
+  sandbox.activeChats.set('chat-1', ['caller', 'callee']);
+  sandbox.activeChats.set('chat-2', ['ann', 'ben']);
 });
 after(() => sandbox.close());
 
@@ -21,7 +25,8 @@ function client(
 ): { video: VideoClient; events: CallEvent[] } {
   const video = createSandboxVideoKit({ baseUrl: sandbox.url, socketFactory }).createClient({
     apiKey: 'sandbox-chat-key',
-    user: { id, name: id.toUpperCase() },
+    // What a client calls itself is not what others see.
+    user: { id, name: 'Lena (your Listener)' },
     token,
   });
   const events: CallEvent[] = [];
@@ -95,21 +100,16 @@ async function openCalls(): Promise<Array<{ cid: string; sessions: number }>> {
   }>;
 }
 
-async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('the condition never held');
-}
-
 test('only members join, send events, signal or end a call', async () => {
   const ann = client('ann');
   const eve = client('eve');
   await ann.video.call('default', 'c-members').join({ create: true, data: MEMBERS });
   const theirs = eve.video.call('default', 'c-members');
   const attempts: Array<[string, () => Promise<unknown>]> = [
-    ['join', () => theirs.join({ create: true, data: { members: [{ user_id: 'eve' }] } })],
+    [
+      'join',
+      () => theirs.join({ create: true, data: { ...MEMBERS, members: [{ user_id: 'eve' }] } }),
+    ],
     ['send an event', () => theirs.sendCustomEvent({ type: 'call.rejected' })],
     ['end', () => theirs.endCall()],
   ];
@@ -119,6 +119,35 @@ test('only members join, send events, signal or end a call', async () => {
   assert.deepEqual(await openCalls(), [{ cid: 'default:c-members', sessions: 1 }]);
   assert.equal(ann.events.filter((event) => event.type !== 'call.created').length, 0);
   await Promise.all([ann, eve].map((entry) => entry.video.disconnectUser()));
+});
+
+test('a call rings only the people of a chat in progress the caller is in, named by the server', async () => {
+  const ann = client('ann');
+  const ben = client('ben');
+  const eve = client('eve');
+  await ben.video.queryCalls({ watch: true });
+  const attempts: Array<[string, ReturnType<typeof client>, Record<string, unknown>]> = [
+    ['no chat named', eve, { members: [{ user_id: 'eve' }, { user_id: 'ben' }] }],
+    ['a chat the caller is not in', eve, { ...MEMBERS, members: [{ user_id: 'ben' }] }],
+    [
+      'a chat not in progress',
+      ann,
+      { custom: { chatUuid: 'chat-over' }, members: [{ user_id: 'ben' }] },
+    ],
+    ['someone outside the chat', ann, { ...MEMBERS, members: [{ user_id: 'eve' }] }],
+  ];
+  for (const [what, caller, data] of attempts) {
+    const call = caller.video.call('default', `c-ring-${what.length}`);
+    await assert.rejects(call.join({ create: true, notify: true, data }), /chat/, what);
+  }
+  assert.deepEqual(await openCalls(), []);
+
+  // The chat's own two still call, and are named as the server knows them.
+  await ann.video.call('default', 'c-ring').join({ create: true, notify: true, data: MEMBERS });
+  const created = await eventOf(ben.events, (event) => event.type === 'call.created');
+  assert.equal(ben.events.length, 1, 'only the allowed call rang');
+  assert.equal(created.call?.created_by?.name, 'ANN');
+  await Promise.all([ann, ben, eve].map((entry) => entry.video.disconnectUser()));
 });
 
 test('the joined devices exchange signalling; others cannot', async () => {
@@ -142,7 +171,7 @@ test('the joined devices exchange signalling; others cannot', async () => {
   const signals: CallEvent[] = [];
   annCall.on('call.signal', (event) => signals.push(event));
   await benCall.signal(annCall.session!.sessionId, { kind: 'offer', sdp: { type: 'offer' } });
-  await until(() => signals.length === 1);
+  await until('the signal arrives', () => signals.length === 1);
   assert.equal(signals[0].from?.session_id, benCall.session?.sessionId);
   assert.deepEqual(signals[0].data, { kind: 'offer', sdp: { type: 'offer' } });
   assert.equal(

@@ -14,7 +14,8 @@ import { errorCode } from './errorCode';
 import { PasswordInput } from './PasswordInput';
 import { PasswordRules } from './PasswordRules';
 import { useSignInCompletion } from './useSignInCompletion';
-import { isValidEmail, isValidPassword } from './validators';
+import { isValidPassword } from '../../shared/passwordRule';
+import { isValidEmail } from './validators';
 
 export interface SignupWithEmailProps {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;

@@ -1,4 +1,4 @@
-import { isValidEmail, isValidPassword } from './validators';
+import { isValidEmail } from './validators';
 
 describe('isValidEmail', () => {
   it.each<[string, boolean]>([
@@ -78,23 +78,5 @@ describe('isValidEmail', () => {
     ${'zero width space'}    | ${'\u200b'} | ${true}
   `('a $name in the local part: accepted $accepted', ({ char, accepted }) => {
     expect(isValidEmail(`ja${char}ne@example.com`)).toBe(accepted);
-  });
-});
-
-describe('isValidPassword', () => {
-  // 'Aa1#' meets every class rule; padding decides the length.
-  const withLength = (n: number) => 'Aa1#' + 'x'.repeat(n - 4);
-
-  it.each<[string, string, boolean]>([
-    ['exactly 8, every rule met', withLength(8), true],
-    ['100 characters', withLength(100), true],
-    ['101 characters', withLength(101), false],
-    ['7 characters', withLength(7), false],
-    ['no upper-case letter', 'aa1#xxxxxx', false],
-    ['no digit', 'Aab#xxxxxx', false],
-    ['no symbol', 'Aa1bxxxxxx', false],
-    ['empty', '', false],
-  ])('%s', (_label, text, expected) => {
-    expect(isValidPassword(text)).toBe(expected);
   });
 });

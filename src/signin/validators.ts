@@ -1,5 +1,3 @@
-import PasswordValidator from 'password-validator';
-
 // Local part: dot-joined runs of characters that are neither white space nor one of @ " < > ( ) [ ] \ . , ; :
 // (letters beyond ASCII pass), or a quoted part whose inside may hold anything but a line terminator.
 // Domain: a bracketed four-group address, or ASCII labels each followed by a dot and a final
@@ -19,21 +17,4 @@ const EMAIL_PATTERN = new RegExp(
 /** True when the whole text, untrimmed, is a well-formed e-mail address. */
 export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);
-}
-
-const passwordSchema = new PasswordValidator()
-  .is()
-  .min(8)
-  .is()
-  .max(100)
-  .has()
-  .uppercase(1)
-  .has()
-  .digits(1)
-  .has()
-  .symbols(1);
-
-/** True when the password meets the sign-up rules shown under the field. */
-export function isValidPassword(text: string): boolean {
-  return passwordSchema.validate(text) === true;
 }

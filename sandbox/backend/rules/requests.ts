@@ -31,7 +31,9 @@ export function createPendingChat(core: Core, user: UserRec, topics: string[]): 
   requireMember(core, user);
   if (topics.length !== 1) badInput('Choose exactly one topic.');
   const tag = core.store.tagByName(topics[0], 'TOPIC');
-  if (!tag) return badInput(`Unknown topic: ${topics[0]}.`);
+  // Only what the member's own organization offers, as for matching preferences.
+  const offered = core.store.tenantById(user.tenantId)?.tagIds ?? [];
+  if (!tag || !offered.includes(tag.id)) return badInput(`Unknown topic: ${topics[0]}.`);
 
   // A new request replaces a request the member left unfinished, so no Listener takes a
   // request that nobody waits on any more.

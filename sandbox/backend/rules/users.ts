@@ -1,6 +1,6 @@
 /** Sign-in registration, the account's status and its profile. */
 import { randomUUID } from 'node:crypto';
-import { DEFAULT_TENANT_KEY, TENANT_BY_DOMAIN } from '../../seed-accounts';
+import { DEFAULT_TENANT_KEY, TENANT_BY_DOMAIN } from '../../seedAccounts';
 import type { VerifiedIdentity } from '../../contracts';
 import { type RequestContext, userForIdentity } from '../auth';
 import type { Core } from '../core';
@@ -174,9 +174,15 @@ export function reportIssue(core: Core, user: UserRec, input: IssueInput): { rea
   return { reason };
 }
 
-/** Ties a push token to the caller; a token that moves to another user leaves its old owner. */
+/**
+ * Ties a push token to the caller. Only a token the push service issued to the caller's own
+ * identity is taken: a token someone has seen must not turn another person's pushes their way.
+ */
 export function createDevice(core: Core, user: UserRec, token: unknown): { id: number } {
   const value = checkText(token, 'token', { min: 1, max: MAX.token });
+  const owner = core.deps.push.ownerOf(value);
+  if (owner === null || owner !== user.identityUid)
+    fail('FORBIDDEN', 'This device token was not issued to you.');
   const held = core.store.devices.find((d) => d.token === value);
   if (held) {
     held.userId = user.id;

@@ -5,9 +5,9 @@ import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { DEMO_PASSWORD } from './seed-accounts';
+import { DEMO_PASSWORD } from './seedAccounts';
 import { startSandbox, type RunningSandbox } from './server';
-import { TEST_KEY } from './test-support';
+import { TEST_KEY, until } from './testHarness';
 
 let sandbox: RunningSandbox;
 const logged: string[] = [];
@@ -233,6 +233,38 @@ describe('query limits', () => {
   });
 });
 
+describe('chat and video sockets', () => {
+  test('frames that are JSON but no object are answered as bad frames, logged in one line', async () => {
+    for (const path of ['/chat', '/video']) {
+      const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}${path}`);
+      const answers: Array<{ id?: unknown; error?: { code?: string } }> = [];
+      socket.on('message', (data) => answers.push(JSON.parse(data.toString()) as never));
+      await new Promise((resolve) => socket.on('open', resolve));
+      const before = logged.length;
+      const frames = ['null', '[]', '42', '"text"', 'true'];
+      for (const frame of frames) socket.send(frame);
+      // Still serving: a request after them is answered as usual.
+      socket.send(JSON.stringify({ id: 7, op: 'connect', args: { apiKey: 'wrong' } }));
+      await until(`${path} answers`, () => answers.length === frames.length + 1);
+      socket.terminate();
+
+      assert.deepEqual(
+        answers.slice(0, frames.length).map((answer) => answer.error?.code),
+        frames.map(() => 'invalid-frame'),
+        path,
+      );
+      assert.deepEqual(answers[frames.length], {
+        type: 'response',
+        id: 7,
+        error: { code: 'invalid-api-key', message: 'Unknown API key.' },
+      });
+      const lines = logged.slice(before);
+      assert.equal(lines.length, frames.length, lines.join('\n'));
+      for (const line of lines) assert.doesNotMatch(line, /TypeError|\n/);
+    }
+  });
+});
+
 describe('who may call', () => {
   const foreignHost = { host: 'evil.example:4200' };
 
@@ -343,6 +375,19 @@ describe('push stand-in', () => {
       { t: token },
     );
     assert.equal(registered.body.errors, undefined);
+    // Someone else who learnt the token cannot register it as theirs.
+    const claimed = await graphql(
+      `
+        mutation ($t: String!) {
+          createDevice(createDeviceInput: { token: $t }) {
+            id
+          }
+        }
+      `,
+      member,
+      { t: token },
+    );
+    assert.equal(claimed.body.errors?.[0]?.extensions?.code, 'FORBIDDEN');
 
     // A stranger who learnt the token: with no sign-in, or signed in as someone else.
     const anonymous = pushSocket(token, null);
@@ -392,12 +437,16 @@ describe('push stand-in', () => {
 describe('subscriptions', () => {
   function subscriber(token: string | null) {
     const closes: number[] = [];
+    const state = { connected: false };
     const client: Client = createClient({
       url: `${sandbox.url.replace('http', 'ws')}/graphql`,
       webSocketImpl: WebSocket,
       connectionParams: { headers: { authorization: token ? `Bearer ${token}` : null } },
       retryAttempts: 0,
-      on: { closed: (event) => closes.push((event as { code: number }).code) },
+      on: {
+        connected: () => (state.connected = true),
+        closed: (event) => closes.push((event as { code: number }).code),
+      },
     });
     const events: unknown[] = [];
     const ended = new Promise<unknown>((resolve) => {
@@ -410,8 +459,91 @@ describe('subscriptions', () => {
         },
       );
     });
-    return { client, closes, events, ended };
+    return { client, closes, events, ended, state };
   }
+
+  test('a password reset ends the ID tokens from before it, on GraphQL and open subscriptions', async () => {
+    await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
+    const email = 'member@pellix.test';
+    const before = await signIn(email);
+    const open = subscriber(before);
+    await until('the subscription is up', () => open.state.connected);
+
+    await fetch(`${sandbox.url}/identity/sendPasswordResetEmail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const outbox = (await (
+      await fetch(`${sandbox.url}/identity/outbox`, { headers: TEST_KEY })
+    ).json()) as { mails: Array<{ text: string }> };
+    const code = /code=(\S+)/.exec(outbox.mails[outbox.mails.length - 1].text)?.[1] ?? '';
+    const password = 'Fresh-start-7';
+    const reset = await fetch(`${sandbox.url}/identity/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ code, password, repeat: password }).toString(),
+    });
+    assert.equal(reset.status, 200);
+
+    await open.ended;
+    assert.deepEqual(open.closes, [4403], 'the open subscription ends, retryably');
+    await open.client.dispose();
+    const refused = await graphql(
+      `
+        {
+          user {
+            email
+          }
+        }
+      `,
+      before,
+    );
+    assert.equal(refused.body.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+
+    // A token from after the reset works on both.
+    const res = await fetch(`${sandbox.url}/identity/signIn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    const { idToken: after } = (await res.json()) as { idToken: string };
+    assert.deepEqual(
+      (
+        await graphql(
+          `
+            {
+              user {
+                email
+              }
+            }
+          `,
+          after,
+        )
+      ).body.data,
+      { user: { email } },
+    );
+    const fresh = subscriber(after);
+    await until('the new subscription is up', () => fresh.state.connected);
+    assert.equal(
+      (
+        await graphql(
+          `
+            {
+              user {
+                email
+              }
+            }
+          `,
+          after,
+        )
+      ).status,
+      200,
+    );
+    assert.deepEqual(fresh.closes, []);
+    await fresh.client.dispose();
+    await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
+  });
 
   test('a subscription on a socket without a valid token is refused, with a retryable close', async () => {
     for (const token of [null, 'not-a-token']) {

@@ -83,9 +83,18 @@ type EnvelopedArgs = ExecutionArgs & {
   };
 };
 
-export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketOptions) {
+/**
+ * Serves GraphQL on the socket server. The answer's `recheckTokens` ends every connection whose
+ * token no longer verifies (call it when tokens are revoked).
+ */
+export function serveGraphqlSocket(
+  wss: WebSocketServer,
+  options: GraphqlSocketOptions,
+): { recheckTokens(): void } {
   const { yoga, verifyIdToken, now, log } = options;
   const connections = new WeakMap<object, Connection>();
+
+  const live = new Set<SocketContext>();
 
   const endExpired = (ctx: SocketContext) => ctx.extra.socket.close(CloseCode.Forbidden);
 
@@ -94,7 +103,7 @@ export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketO
     return token !== null && verifyIdToken(token) !== null;
   };
 
-  return serveWs(
+  serveWs(
     {
       isProd: true,
       execute: (args) => (args as EnvelopedArgs).rootValue.execute(args) as never,
@@ -109,9 +118,11 @@ export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketO
           connection.timer.unref();
         }
         connections.set(ctx, connection);
+        live.add(ctx);
         return true;
       },
       onClose: (ctx) => {
+        live.delete(ctx);
         const timer = connections.get(ctx)?.timer;
         if (timer) clearTimeout(timer);
       },
@@ -150,9 +161,9 @@ export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketO
         }
       },
       onNext: (ctx) => {
-        const expiresAt = connections.get(ctx)?.expiresAt ?? null;
-        // Also at delivery: the clock a test moves is not the one timers run on.
-        if (expiresAt !== null && now() >= expiresAt) endExpired(ctx);
+        // Also at delivery: the clock a test moves is not the one timers run on, and a token
+        // may have been revoked since.
+        if (connections.get(ctx)?.expiresAt != null && !validNow(ctx)) endExpired(ctx);
         return undefined;
       },
       onError: (_ctx, _id, _payload, errors): GraphQLFormattedError[] =>
@@ -164,4 +175,11 @@ export function serveGraphqlSocket(wss: WebSocketServer, options: GraphqlSocketO
     },
     wss,
   );
+  return {
+    recheckTokens: () => {
+      for (const ctx of live) {
+        if (connections.get(ctx)?.expiresAt != null && !validNow(ctx)) endExpired(ctx);
+      }
+    },
+  };
 }

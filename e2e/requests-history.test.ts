@@ -1,7 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, byText, newPage, screenshot, setUpBrowser, signInWithEmail } from './support';
+import {
+  byTestId,
+  byText,
+  graphqlAs,
+  newPage,
+  screenshot,
+  setUpBrowser,
+  signInWithEmail,
+} from './support';
 import {
   CHAT_SCREEN,
   LISTENER,
@@ -86,5 +94,70 @@ describe('the chat history', () => {
     }
     assert.ok(limits.includes(40), `asked for ${limits.join(', ')}`);
     await row(page, 31).waitFor({ state: 'attached' });
+  });
+
+  test('a history of more than 100 chats pages past the backend cap to its last chat', async () => {
+    await resetWithManyChats(130);
+    // The oldest chat of the history, as the backend lists it.
+    const { filteredChatsWithPagination: tail } = await graphqlAs<{
+      filteredChatsWithPagination: { chatsCount: number; chats: Array<{ id: number }> };
+    }>(
+      MANY_CHATS_LISTENER,
+      `query ($input: GetFilteredChatsWithPaginationInput!) {
+        filteredChatsWithPagination(input: $input) { chatsCount chats { id } }
+      }`,
+      {
+        input: {
+          filters: [
+            { type: 'PLACEHOLDER', states: ['PENDING'] },
+            { type: 'DEDICATED', states: ['FINISHED', 'ACTIVE', 'PENDING'] },
+            { type: 'MATCHED', states: ['FINISHED'] },
+          ],
+          limit: 100,
+          offset: 100,
+        },
+      },
+    );
+    assert.ok(tail.chatsCount > 100, `${tail.chatsCount} chats`);
+    const last = tail.chats.at(-1)!.id;
+
+    const page = await history(MANY_CHATS_LISTENER, { width: 1280 });
+    const asked: Array<{ limit: number; offset: number }> = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('filteredChatsWithPagination'))
+        asked.push(
+          (JSON.parse(body) as { variables: { input: { limit: number; offset: number } } })
+            .variables.input,
+        );
+    });
+    for (let i = 0; i < 40 && (await row(page, last).count()) === 0; i += 1) {
+      await page.mouse.move(640, 400);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(250);
+    }
+    await row(page, last).scrollIntoViewIfNeeded();
+    await row(page, last).waitFor();
+    await screenshot(page, 'history-past-100-1280');
+    assert.ok(
+      asked.some((input) => input.offset === 100),
+      'the chats after 100 came by offset',
+    );
+    assert.ok(
+      asked.every((input) => input.limit <= 100),
+      'no request asks past the cap',
+    );
+
+    // Everything is held: more scrolling asks for nothing new and no spinner stays.
+    const furthest = () => Math.max(...asked.map((input) => input.offset + input.limit));
+    const reach = furthest();
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(300);
+    }
+    await byTestId(page, 'chats_loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(2_500);
+    assert.equal(furthest(), reach);
+    assert.equal(await byTestId(page, 'chats_loading').count(), 0);
   });
 });

@@ -74,12 +74,18 @@ describe('settings', () => {
     assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Mira');
     assert.equal(await byTestId(page, 'about_user_input').inputValue(), 'I like long walks.');
 
-    // The sandbox refuses a name longer than 100 characters.
-    const tooLong = 'M'.repeat(101);
-    await byTestId(page, 'first_name_input').fill(tooLong);
+    // The backend refuses the next save (the fields take no text it would refuse by itself).
+    await page.route('**/graphql', async (route) => {
+      if (!route.request().postData()?.includes('upsertUserProfile')) return route.continue();
+      await route.fulfill({
+        headers: { 'access-control-allow-origin': '*' },
+        json: { errors: [{ message: 'Refused.', extensions: { code: 'BAD_USER_INPUT' } }] },
+      });
+    });
+    await byTestId(page, 'first_name_input').fill('Mirabel');
     await button(page, 'Save').click();
     await byText(page, 'Something went wrong. Please try again.').waitFor();
-    assert.equal(await byTestId(page, 'first_name_input').inputValue(), tooLong);
+    assert.equal(await byTestId(page, 'first_name_input').inputValue(), 'Mirabel');
   });
 
   test('a Listener turns request pushes off and on, and a reload shows what was saved', async () => {

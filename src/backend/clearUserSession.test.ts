@@ -1,11 +1,13 @@
 import { gql } from '@apollo/client';
 import { chatKitFake } from '../platform/chat-kit/testing';
+import type { FakeVideoClient } from '../platform/video-kit/testing';
 import { storage } from '../platform/storage';
 import { makeListener } from '../testing/fixtures';
 import { chatClient } from './chatClient';
 import { clearUserSession } from './clearUserSession';
 import { graphqlClient } from './graphqlClient';
 import * as state from './state';
+import { VideoChatClient } from './videoChatClient';
 import { gracefullyRestart } from './wsClient';
 
 jest.mock('./wsClient', () => ({
@@ -88,6 +90,16 @@ describe('clearUserSession', () => {
     expect(chatKitFake.log).toContain('disconnectUser');
     expect(gracefullyRestart).toHaveBeenCalledTimes(1);
     expect(await storage.getItem(state.CHAT_REQUESTS_AS_KEY)).toBeNull();
+  });
+
+  it('ends the video connection: the next person gets a client of their own', async () => {
+    const before = makeListener();
+    state.currentUserVar(before);
+    const video = VideoChatClient.getClient(before) as FakeVideoClient;
+    await clearUserSession();
+    expect(video.disconnected).toBe(true);
+    expect(VideoChatClient.instance).toBeNull();
+    expect(VideoChatClient.getClient(makeListener())).not.toBe(video);
   });
 
   it('still clears everything when the chat service cannot be told', async () => {

@@ -14,6 +14,7 @@ import {
   isDedicatedChatEnableVar,
   matchingRequestsCountVar,
 } from './state';
+import { VideoChatClient } from './videoChatClient';
 import { gracefullyRestart } from './wsClient';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -36,8 +37,8 @@ export function resetUserVars(): void {
 /**
  * The last step of every sign-out: nothing of this person may answer the next one. The cached
  * answers go (queries that name no fetch policy would otherwise serve them to whoever signs in
- * next), the person's state cells go back to their start values, the chat connection is dropped
- * and the subscription socket reconnects, now without the old token and tenant. The request list
+ * next), the person's state cells go back to their start values, the chat and video connections
+ * are dropped and the subscription socket reconnects, now without the old token and tenant. The request list
  * kept on the device (which requests were seen) goes too.
  *
  * Call it in the same turn as the navigation away from the signed-in screens, just before the
@@ -50,6 +51,7 @@ export async function clearUserSession(): Promise<void> {
   chatClient.disconnectUser().catch((error: unknown) => {
     log.info('disconnectUser signOut ', error instanceof Error ? error.message : error);
   });
+  VideoChatClient.disconnect();
   gracefullyRestart();
   const forgotten = storage.removeItem(CHAT_REQUESTS_AS_KEY).catch((error: unknown) => {
     log.warn('removeItem signOut ', error instanceof Error ? error.message : error);

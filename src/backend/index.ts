@@ -12,6 +12,7 @@ export type {
   UserTenant,
 } from './userRecord';
 export { mergeUserRecord } from './userRecord';
+export { mergeIntoHeldUser, replaceHeldUser } from './heldUser';
 export { cache } from './cache';
 export { chatClient } from './chatClient';
 export { flagClient, identify, userFlagContext } from './flagClient';
@@ -21,8 +22,9 @@ export {
   checkMultipleChatsEligilibty,
   checkPermission,
 } from './permissions';
-export { useSignout } from './useSignout';
+export { isOwnSignOutUnderWay, useSignout } from './useSignout';
 export { clearUserSession, resetUserVars } from './clearUserSession';
 export { graphqlClient } from './graphqlClient';
 export { gracefullyRestart, wsClient } from './wsClient';
 export { checkError } from './checkError';
+export { TEXT_LIMITS } from './textLimits';

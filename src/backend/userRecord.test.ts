@@ -96,7 +96,7 @@ describe('mergeUserRecord', () => {
   });
 
   it('handles a missing side', () => {
-    expect(mergeUserRecord(null, answer)).toEqual(answer);
+    expect(mergeUserRecord(null, answer)).toBeNull();
     expect(mergeUserRecord(held, null)).toBe(held);
   });
 });

@@ -70,12 +70,13 @@ function mergeLists(held: unknown[], answer: unknown[]): unknown[] {
  * Merges a profile save's answer into the held record: every field the answer holds replaces the
  * held one (nested objects merged the same way), every field it lacks is kept — so `uuid`,
  * `streamToken`, the tenant's `isVideoChatEnabled` and the roles' `roleOption` survive a save.
+ * With nothing held there is nothing to merge into: the answer alone is no record.
  */
 export function mergeUserRecord<T extends UserRecord>(
   held: T | null | undefined,
   answer: Partial<UserRecord> | null | undefined,
 ): T | null {
-  if (!answer) return held ?? null;
-  if (!held) return answer as T;
+  if (!held) return null;
+  if (!answer) return held;
   return mergeObjects(held as unknown as Plain, answer as Plain) as unknown as T;
 }

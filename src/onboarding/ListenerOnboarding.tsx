@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useReactiveVar } from '@apollo/client/react';
-import { currentUserVar } from '../backend';
+import { TEXT_LIMITS, currentUserVar } from '../backend';
 import { log } from '../platform/log';
 import { useAlert } from '../ui/contexts';
 import { FormControl, Heading, Input, SectionLine, Text, TextArea, VStack } from '../ui';
@@ -94,6 +94,7 @@ export function ListenerOnboarding() {
                   testID={testID}
                   accessibilityLabel={fieldLabel}
                   autoCapitalize="none"
+                  maxLength={field === 'bio' ? TEXT_LIMITS.bio : TEXT_LIMITS.name}
                   value={texts[field]}
                   onChangeText={type(field)}
                   {...(field === 'bio' ? { w: 280, h: 114 } : {})}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
-import { currentUserVar } from '../backend';
+import { TEXT_LIMITS, currentUserVar } from '../backend';
 import { log } from '../platform/log';
 import { useAlert } from '../ui/contexts';
 import { Box, FormControl, Heading, Input, Text, VStack } from '../ui';
@@ -68,6 +68,7 @@ export function MemberOnboarding() {
               testID="first_name_input"
               accessibilityLabel="First Name"
               autoCapitalize="none"
+              maxLength={TEXT_LIMITS.name}
               value={firstName}
               onChangeText={(text) => {
                 setFirstName(text);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TEXT_LIMITS } from '../backend';
 import { FormControl, Input, Text, TextArea } from '../ui';
 
 const BLANK = 'Field can’t be blank.';
@@ -23,6 +24,7 @@ function NameField({ label, value, onChange, testID, showBlank = true }: NameFie
         h={40}
         autoCapitalize="none"
         autoCorrect={false}
+        maxLength={TEXT_LIMITS.name}
         value={value}
         onChangeText={onChange}
       />
@@ -79,6 +81,7 @@ export function AboutUser({
         accessibilityLabel="About me"
         w={280}
         h={114}
+        maxLength={TEXT_LIMITS.bio}
         value={userBio}
         onChangeText={onChange}
       />

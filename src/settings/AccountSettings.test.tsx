@@ -82,6 +82,53 @@ describe('MemberAccount', () => {
   });
 
   it.each([
+    ['null', null, { firstName: 'Mo', bio: null }],
+    ['missing', undefined, { firstName: 'Mo' }],
+  ])('a member whose stored bio is %s sends it so with a new name', async (_case, bio, input) => {
+    const { bio: _stored, ...profile } = makeMember().profile ?? {};
+    currentUserVar({ ...makeMember(), profile: bio === undefined ? profile : { ...profile, bio } });
+    // The backend holds no bio either way, and answers it as none.
+    const { backend } = renderAccount({
+      upsertUserProfile: (variables) =>
+        upsertUserProfileAnswer(currentUserVar()!, {
+          bio: null,
+          ...(JSON.parse(JSON.stringify(variables.upsertUserProfileInput)) as object),
+        }),
+    });
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Mo');
+    await act(async () => fireEvent.press(save()));
+    // As it goes on the wire.
+    const sent = backend.sent.map((op) => JSON.stringify(op.variables.upsertUserProfileInput));
+    expect(sent).toEqual([JSON.stringify(input)]);
+  });
+
+  it.each([
+    ['nobody is', () => null],
+    ['another person is', () => makeListener({ id: 999 })],
+  ])('drops a save that answers once %s held, and says nothing', async (_case, next) => {
+    currentUserVar(makeMember());
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { handleSetAlert } = renderAccount({
+      upsertUserProfile: async (variables) => {
+        const answer = saved(variables);
+        await released;
+        return answer;
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('first_name_input'), 'Someone new');
+    fireEvent.press(save());
+    await act(async () => {}); // the save is on its way
+    const after = next();
+    act(() => {
+      currentUserVar(after);
+    });
+    await act(async () => release());
+    expect(currentUserVar()).toBe(after);
+    expect(handleSetAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a refused request', new Error('BAD_USER_INPUT')],
     ['an answer without the user', { upsertUserProfile: null }],
   ])('reports %s as a failure and keeps the typed text', async (_case, answer) => {

@@ -15,7 +15,8 @@ export interface AccountFormProps {
 export function MemberAccount({ currentUser, onDeleteUser }: AccountFormProps) {
   // Taken when the form is first shown; later changes of the record do not refill it.
   const [firstName, setFirstName] = useState(currentUser?.profile?.firstName ?? '');
-  const [bio, setBio] = useState(currentUser?.profile?.bio ?? '');
+  // Held as stored: a member who never wrote one sends none (null or missing), not an empty text.
+  const [bio, setBio] = useState<string | null | undefined>(currentUser?.profile?.bio);
   const [isSaveDisabled, setSaveDisabled] = useState(true);
   const save = useAccountSave(setSaveDisabled);
 
@@ -31,7 +32,7 @@ export function MemberAccount({ currentUser, onDeleteUser }: AccountFormProps) {
             }}
           />
           <AboutUser
-            userBio={bio}
+            userBio={bio ?? ''}
             isOptional
             onChange={(text) => {
               setBio(text);

@@ -19,6 +19,9 @@ jest.mock('../conversations', () => ({
     return { alertEvent: mockAlertEvent.current };
   },
 }));
+jest.mock('./useSessionEndedByIdentity', () => ({
+  useSessionEndedByIdentity: () => mockMounted.push('useSessionEndedByIdentity'),
+}));
 jest.mock('./navigation/MainStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MainStack: () => <MockText testID="main_stack">stack</MockText> };

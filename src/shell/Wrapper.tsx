@@ -10,6 +10,7 @@ import { useUpdatedUser } from '../signin';
 import { useChatConnection } from './chatConnection';
 import { useChatsInfo } from '../ui/contexts';
 import { MainStack } from './navigation/MainStack';
+import { useSessionEndedByIdentity } from './useSessionEndedByIdentity';
 
 /** The app-wide listeners and the chat connection, inside the navigation container. */
 export function Wrapper() {
@@ -18,6 +19,7 @@ export function Wrapper() {
   usePushNotifications();
   usePushNotificationEventHandler();
   const { alertEvent } = useVideoChatEvents();
+  useSessionEndedByIdentity();
 
   const user = useReactiveVar(currentUserVar);
   const { setUnreadCount } = useChatsInfo();

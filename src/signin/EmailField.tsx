@@ -1,3 +1,4 @@
+import { MAX_EMAIL_LENGTH } from '../platform/identity';
 import { FormControl, Input, type InputProps } from '../ui/kit';
 
 export interface EmailFieldProps extends Pick<InputProps, 'onSubmitEditing' | 'returnKeyType'> {
@@ -26,6 +27,7 @@ export function EmailField({
         autoCorrect={false}
         keyboardType="email-address"
         autoComplete="email"
+        maxLength={MAX_EMAIL_LENGTH}
         value={value}
         onChangeText={onChangeText}
         {...keyProps}

@@ -1,3 +1,4 @@
+import { MAX_PASSWORD_LENGTH } from '../platform/identity';
 import { Input, type InputProps } from '../ui/kit';
 
 export interface PasswordInputProps extends Omit<
@@ -11,5 +12,13 @@ export interface PasswordInputProps extends Omit<
 
 /** A password field of the sign-in forms: hidden text, no capitals, no corrections. */
 export function PasswordInput(props: PasswordInputProps) {
-  return <Input type="password" autoCapitalize="none" autoCorrect={false} {...props} />;
+  return (
+    <Input
+      type="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      maxLength={MAX_PASSWORD_LENGTH}
+      {...props}
+    />
+  );
 }

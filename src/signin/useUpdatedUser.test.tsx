@@ -156,6 +156,16 @@ describe('useUpdatedUser', () => {
     expect(currentUserVar()).toEqual(fresh);
   });
 
+  it('drops an answer that arrives after its person signed out', async () => {
+    const { signal } = setup(undefined, [[{ data: { user: fresh } }, 30]]);
+    await signal(12);
+    act(() => {
+      currentUserVar(null);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(currentUserVar()).toBeNull();
+  });
+
   it('holds an earlier answer when the later fetch fails, and drops one older than the held answer', async () => {
     expectLogged('warn', 'User refresh failed');
     const first: UserRecord = { ...held, email: 'first@pellix.test' };

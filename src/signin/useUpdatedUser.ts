@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend/state';
+import { replaceHeldUser } from '../backend/heldUser';
 import { fetchUserRecord } from '../backend/fetchUserRecord';
 import { useSubscriptionChangedSubscription } from '../backend/generated';
 import { RETRY_ATTEMPTS, retryDelayMs } from '../backend/socketRetry';
@@ -39,10 +40,8 @@ export function useUpdatedUser(): void {
       const fetch = ++started.current;
       fetchUserRecord(client).then(
         (user) => {
-          if (user && fetch > stored.current) {
-            stored.current = fetch;
-            currentUserVar(user);
-          }
+          // Dropped when its person signed out (or another signed in) while it was on its way.
+          if (user && fetch > stored.current && replaceHeldUser(user)) stored.current = fetch;
         },
         // The held record stays; the next signal tries again.
         (error: unknown) => log.warn('User refresh failed', message(error)),

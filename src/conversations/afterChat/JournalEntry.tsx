@@ -1,4 +1,5 @@
 import React from 'react';
+import { TEXT_LIMITS } from '../../backend/textLimits';
 import { Text, TextArea, VStack } from '../../ui';
 
 export interface JournalEntryProps {
@@ -23,6 +24,7 @@ export function JournalEntry({ entry, currentEntry, onChangeText }: JournalEntry
         h={114}
         textAlignVertical="top"
         color="midnightBlue"
+        maxLength={TEXT_LIMITS.journal}
         value={entry ?? currentEntry ?? ''}
         onChangeText={onChangeText}
       />

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TEXT_LIMITS } from '../../backend/textLimits';
 import { HStack, IconButton, Ionicons, resolveColor, Text, TextArea, VStack } from '../../ui';
 import { ListenerCard, type ListenerCardUser } from '../shared/ListenerCard';
 
@@ -59,6 +60,7 @@ export function ListenerReview({ listener, onRatingSelect, onDetailsChange }: Li
         w="100%"
         h={100}
         textAlignVertical="top"
+        maxLength={TEXT_LIMITS.details}
         onChangeText={onDetailsChange}
       />
     </VStack>

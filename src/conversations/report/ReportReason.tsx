@@ -1,4 +1,5 @@
 import React from 'react';
+import { TEXT_LIMITS } from '../../backend/textLimits';
 import { Text, TextArea, VStack } from '../../ui';
 
 /** The optional details of a report. */
@@ -17,6 +18,7 @@ export function ReportReason({ setReportReason }: { setReportReason: (text: stri
         w={279}
         h={114}
         textAlignVertical="top"
+        maxLength={TEXT_LIMITS.details}
         onChangeText={setReportReason}
       />
     </VStack>

@@ -14,6 +14,10 @@ export interface SignInResult {
   user: IdentityUser;
 }
 
+/** The longest e-mail address and password the identity service takes. */
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_PASSWORD_LENGTH = 100;
+
 /** Error codes the screens test; other codes may occur and are shown generically. */
 export const IdentityErrorCode = {
   WrongPassword: 'auth/wrong-password',

@@ -1,8 +1,8 @@
 import { BUTTON_TEXT } from '../steps/buttonText';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend/state';
 import { useGetTenantStatsQuery, useGetUserStatsQuery } from '../../backend/generated';
@@ -27,11 +27,29 @@ export function Home() {
   const [journals, setJournals] = useState(0);
   const [talkingNow, setTalkingNow] = useState(0);
 
+  // The figures change while the app runs (a chat, a journal): a cached answer shows at once and
+  // the network's follows, and each return to the screen asks again.
   const userStats = useGetUserStatsQuery({
     variables: { id: user?.id ?? 0 },
     skip: !user?.id,
+    fetchPolicy: 'cache-and-network',
   });
-  const tenantStats = useGetTenantStatsQuery();
+  const tenantStats = useGetTenantStatsQuery({ fetchPolicy: 'cache-and-network' });
+
+  const askAgain = useRef(() => {});
+  askAgain.current = () => {
+    // A failed refetch leaves the figures shown.
+    if (user?.id) userStats.refetch().catch(() => {});
+    tenantStats.refetch().catch(() => {});
+  };
+  // Runs on focus only; the first focus is the mount, which has just asked.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) askAgain.current();
+      focusedBefore.current = true;
+    }, []),
+  );
 
   useEffect(() => {
     const stats = userStats.data?.userStats;

@@ -72,6 +72,7 @@ beforeEach(() => {
   resetStorage();
   chatKitFake.reset();
   currentUserVar(listener);
+  connectedUserVar(null);
   matchingRequestsCountVar(0);
   activeChatsLengthVar(7);
   dedicatedChatsVar([]);
@@ -140,5 +141,101 @@ it('asks for the channels again once the chat connection comes up', async () => 
   expect(client.calls.filter((call) => call.op === 'queryChannels')).toHaveLength(2);
   await act(async () => {
     connectedUserVar(null);
+  });
+});
+
+it('keeps the channels while the chat connection is down and asks again when it is back', async () => {
+  const client = chatKitFake.lastClient();
+  client.channel('messaging', 'chat-1').setState({ unreadCount: 3 });
+  connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  renderList((limit) => page(1, limit, 'ACTIVE'));
+  await flush();
+  await flush();
+  const queries = () => client.calls.filter((call) => call.op === 'queryChannels').length;
+  expect(queries()).toBe(1);
+  expect(screen.getByText('3')).toBeTruthy();
+
+  // A query while down would fail and take the counts with it.
+  client.failNext('queryChannels', new Error('not connected'));
+  await act(async () => {
+    connectedUserVar(null);
+  });
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(queries()).toBe(1);
+  expect(screen.getByText('3')).toBeTruthy();
+
+  client.clearControls();
+  await act(async () => {
+    connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
+  });
+  await flush();
+  expect(queries()).toBe(2);
+  expect(screen.getByText('3')).toBeTruthy();
+});
+
+describe('a history longer than one backend page', () => {
+  const many = Array.from({ length: 130 }, (_, i) =>
+    makeMember({ id: 1000 + i, profile: { firstName: `P${i}` } }),
+  );
+  // The backend answers at most 100 chats per request, from the given offset.
+  const pageAt = ({ limit, offset }: { limit: number; offset: number }) => ({
+    filteredChatsWithPagination: {
+      __typename: 'ChatPage',
+      chatsCount: many.length,
+      chats: many
+        .slice(offset, offset + Math.min(limit, 100))
+        .map((member, i) => makeListChat(member, [], { id: offset + i + 1, state: 'PENDING' })),
+    },
+  });
+
+  function renderLong() {
+    const answers = answeringLink({
+      filteredChatsWithPagination: (variables) =>
+        pageAt(variables.input as { limit: number; offset: number }),
+    });
+    renderWithProviders(
+      <ChatsList
+        onChatSelect={jest.fn()}
+        filters={PENDING_CHATS_FILTERS}
+        ZeroChats={<Text>none</Text>}
+      />,
+      { link: answers.link, navigation: true },
+    );
+    const asked = () =>
+      answers.variablesOf('filteredChatsWithPagination').map((v) => {
+        const { limit, offset } = v.input as { limit: number; offset: number };
+        return `${offset}+${limit}`;
+      });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    return { asked, rows };
+  }
+
+  it('pages past 100 with offsets, shows every chat, then asks no more; polls cover the window', async () => {
+    const { asked, rows } = renderLong();
+    await flush();
+    for (let i = 0; i < 4; i += 1) {
+      await scrollToEnd();
+      await flush();
+    }
+    expect(rows()).toBe(100);
+    expect(asked()).toEqual(['0+20', '0+40', '0+60', '0+80', '0+100']);
+
+    await scrollToEnd();
+    await flush();
+    expect(rows()).toBe(120);
+    await scrollToEnd();
+    await flush();
+    expect(rows()).toBe(130);
+    expect(asked().slice(5)).toEqual(['0+100', '100+20', '0+100', '100+40']);
+
+    // All held: the end of the list asks nothing more.
+    await scrollToEnd();
+    await flush();
+    expect(asked()).toHaveLength(9);
+
+    // Each poll asks for both pages of the window again.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(asked().slice(9).sort()).toEqual(['0+100', '100+40']);
+    expect(rows()).toBe(130);
   });
 });

@@ -13,8 +13,10 @@ export function getChannels(uuids: string[]): Promise<Channel[]> {
 /**
  * Channels for a list of chat uuids, asked again only when the list's content changes, and once
  * more when the chat connection comes up: a list shown at start-up asks before the shell has
- * connected, and that refusal would otherwise leave its rows without live counts for good. An
- * answer for an older list, or after unmount, is dropped; an empty list keeps the last channels.
+ * connected, and that refusal would otherwise leave its rows without live counts for good. A drop
+ * of the connection asks nothing (the ask would fail and empty the rows' counts): the last
+ * channels stay until it is back. An answer for an older list, or after unmount, is dropped; an
+ * empty list keeps the last channels.
  */
 export function useChannels(uuids: string[]): { data: Channel[]; isLoading: boolean } {
   const [data, setData] = useState<Channel[]>([]);
@@ -22,6 +24,7 @@ export function useChannels(uuids: string[]): { data: Channel[]; isLoading: bool
   const key = uuids.join('\n');
   const connected = useReactiveVar(connectedUserVar) !== null;
   const latestKey = useRef(key);
+  const wasConnected = useRef(connected);
   const mounted = useRef(true);
 
   useEffect(
@@ -32,6 +35,9 @@ export function useChannels(uuids: string[]): { data: Channel[]; isLoading: bool
   );
 
   useEffect(() => {
+    const dropped = wasConnected.current && !connected;
+    wasConnected.current = connected;
+    if (dropped && latestKey.current === key) return;
     latestKey.current = key;
     if (key === '') return;
     setIsLoading(true);

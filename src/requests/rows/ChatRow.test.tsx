@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import {
   activeChatsLengthVar,
   currentChatVar,
@@ -410,6 +412,11 @@ describe('SecondaryActions', () => {
         );
         fireEvent.press(screen.getByText(label));
         expect(dialogs.open[0].title).toBe(title);
+        // Both buttons in the plain style.
+        expect(dialogs.open[0].buttons.map(({ text, style }) => [text, style])).toEqual([
+          ['Cancel', undefined],
+          [label, undefined],
+        ]);
         expect(answers.sent).toHaveLength(0);
         act(() => dialogs.pressButton(label));
         await waitFor(() => expect(answers.variablesOf(operation)).toEqual([variables]));
@@ -422,6 +429,22 @@ describe('SecondaryActions', () => {
       }
     },
   );
+
+  it('the "Message" tile draws its icon in midnight blue, 16 px inside its 16 px holder', () => {
+    isDedicatedChatEnableVar(true);
+    tilesOf(makeListChat(member, [listener], { state: 'FINISHED' }));
+    const tile = screen.getByRole('button', { name: 'Message' });
+    const icon = within(tile).UNSAFE_getByType(Svg);
+    expect([icon.props.width, icon.props.height]).toEqual([16, 16]);
+    expect(within(tile).UNSAFE_getAllByType(Path).map((path) => path.props.stroke)).toEqual([
+      '#0D1122',
+      '#0D1122',
+    ]);
+    let holder = icon.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    const box = StyleSheet.flatten(holder?.props.style);
+    expect([box.width, box.height]).toEqual([16, 16]);
+  });
 
   it('"Message" makes the chat current and puts the dedicated-chat request in place of the tabs', async () => {
     isDedicatedChatEnableVar(true);

@@ -81,7 +81,7 @@ export function MessageAction({ chat }: { chat: ChatRecord }) {
   return (
     <BaseSecondaryAction
       variant="secondary"
-      icon={<MessageIcon />}
+      icon={<MessageIcon color="midnightBlue" size={16} />}
       onPress={() => {
         currentChatVar(chat);
         navigation.dispatch(
@@ -119,7 +119,7 @@ export function ArchiveAction({ chat }: { chat: ChatRecord }) {
       icon={<ArchiveIcon color="#FFFFFF" />}
       onPress={() =>
         dialogs.alert('Delete chat request?', 'Are you sure you want to delete this chat?', [
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'Cancel' },
           { text: 'Delete', onPress: archive },
         ])
       }
@@ -144,7 +144,7 @@ export function IgnoreAction({ chat }: { chat: ChatRecord }) {
       icon={<TrashIcon color="#FFFFFF" />}
       onPress={() =>
         dialogs.alert('Ignore request?', 'Are you sure you want to ignore this request?', [
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'Cancel' },
           { text: 'Ignore', onPress: ignore },
         ])
       }

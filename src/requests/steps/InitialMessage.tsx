@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '../../backend/textLimits';
 import { Heading, TextArea, Text, VStack, scaleFont } from '../../ui';
 
 export interface InitialMessageProps {
@@ -27,6 +28,7 @@ export function InitialMessage({
         accessibilityLabel={title || 'First message'}
         value={value}
         onChangeText={onChangeText}
+        maxLength={TEXT_LIMITS.message}
         textAlignVertical="top"
         h="115px"
       />

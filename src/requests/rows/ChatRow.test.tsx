@@ -436,10 +436,11 @@ describe('SecondaryActions', () => {
     const tile = screen.getByRole('button', { name: 'Message' });
     const icon = within(tile).UNSAFE_getByType(Svg);
     expect([icon.props.width, icon.props.height]).toEqual([16, 16]);
-    expect(within(tile).UNSAFE_getAllByType(Path).map((path) => path.props.stroke)).toEqual([
-      '#0D1122',
-      '#0D1122',
-    ]);
+    expect(
+      within(tile)
+        .UNSAFE_getAllByType(Path)
+        .map((path) => path.props.stroke),
+    ).toEqual(['#0D1122', '#0D1122']);
     let holder = icon.parent;
     while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     const box = StyleSheet.flatten(holder?.props.style);

@@ -1,6 +1,10 @@
+import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import react from 'eslint-plugin-react';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import globals from 'globals';
 
 // ---- Import rules of src/ ------------------------------------------------------------------
 // Layers, lowest first: navigation (the route contract, types only, and the navigation actions),
@@ -186,11 +190,42 @@ export default tseslint.config(
       'src/backend/generated.ts',
       'e2e/artifacts/**',
       'bench/out/**',
-      '**/*.js',
-      '**/*.mjs',
+      'bench/bare-app/**',
     ],
   },
+  { files: ['**/*.js', '**/*.mjs'], ...js.configs.recommended },
   ...tseslint.configs.recommended,
+  {
+    // Scripts, benches and the codegen plugin run in Node.
+    files: ['**/*.js', '**/*.mjs', 'scripts/**', 'bench/**', 'sandbox/**', 'e2e/**', '*.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    files: ['**/*.tsx'],
+    ...react.configs.flat.recommended,
+  },
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    settings: { react: { version: 'detect' } },
+    rules: {
+      // The automatic JSX runtime (its rules only: the files still import React by name).
+      ...react.configs.flat['jsx-runtime'].rules,
+      ...reactNativeA11y.configs.all.rules,
+      // TypeScript checks props.
+      'react/prop-types': 'off',
+      // A hint is for an action whose result the label does not tell; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -207,6 +242,26 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/log/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // On the web a modal covers the whole page; the layer's keeps to the app's column.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Take Modal from src/platform/modal, which keeps it in the column on the web.',
+            },
+          ],
+        },
+      ],
+    },
   },
   ...importRules,
   ...equipmentRules,

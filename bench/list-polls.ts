@@ -4,8 +4,8 @@
  *
  *   node --import tsx bench/list-polls.ts      (BENCH_REUSE_EXPORT=1 reuses bench/out/list-polls)
  *
- * Prints, per quiet poll: row renders, device-storage writes, channel queries and reactive-variable
- * writes (all should be 0), the script time of one poll at windows of 20, 60 and 100 chats, and the
+ * Prints, per quiet poll: row renders, React commits, device-storage writes and channel queries (all
+ * should be 0), the script time of one poll at windows of 20, 60 and 100 chats, and the
  * JS heap after 100 and after 1000 polls. The page's clock is fast-forwarded, so 1000 polls of
  * 2000 ms take seconds.
  */
@@ -79,11 +79,55 @@ async function prepare(): Promise<void> {
 
 interface Counters {
   rowRenders: number;
-  varWrites: number;
+  commits: number;
   storageWrites: number;
   channelQueries: number;
   listAnswers: number;
 }
+
+/**
+ * Counts React commits and chat-row renders through the hook React offers developer tools: after
+ * each commit it walks the fibers that took part (a child left untouched points at an older
+ * parent) and counts the chat rows that ran. A row that ran holds a new hook list; one seen
+ * before is an untouched copy. Given as text: a compiled function may call helpers that do not
+ * exist in the page.
+ */
+const COUNT_RENDERS = `
+  (() => {
+    const bench = window.__bench;
+    const PERFORMED_WORK = 1;
+    const counted = new WeakSet();
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberUnmount: () => {},
+      onCommitFiberRoot: (_id, root) => {
+        bench.commits += 1;
+        if (!bench.countRows) return;
+        const stack = [root.current];
+        while (stack.length) {
+          const fiber = stack.pop();
+          const type = fiber.type;
+          const hooks = fiber.memoizedState;
+          if (
+            typeof type === 'function' &&
+            type.displayName === 'ChatRow' &&
+            fiber.flags & PERFORMED_WORK &&
+            hooks &&
+            !counted.has(hooks)
+          ) {
+            counted.add(hooks);
+            bench.rowRenders += 1;
+          }
+          for (let child = fiber.child; child; child = child.sibling) {
+            if (child.return === fiber) stack.push(child);
+          }
+        }
+      },
+    };
+  })();
+`;
 
 function progress(step: string): void {
   process.stderr.write(`list-polls: ${step}\n`);
@@ -91,18 +135,21 @@ function progress(step: string): void {
 
 async function counters(page: Page): Promise<Counters> {
   return page.evaluate(() => {
-    const w = window as unknown as {
-      __pellixProbe: Record<string, number>;
-      __bench: Record<string, number>;
-    };
+    const w = window as unknown as { __bench: Record<string, number> };
     return {
-      rowRenders: w.__pellixProbe.rowRenders ?? 0,
-      varWrites: w.__pellixProbe.varWrites ?? 0,
+      rowRenders: w.__bench.rowRenders,
+      commits: w.__bench.commits,
       storageWrites: w.__bench.storageWrites,
       channelQueries: w.__bench.channelQueries,
       listAnswers: w.__bench.listAnswers,
     };
   });
+}
+
+async function setRowCounting(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __bench: { countRows: boolean } }).__bench.countRows = value;
+  }, on);
 }
 
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
@@ -167,10 +214,16 @@ async function main(): Promise<void> {
     await prepare();
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     await context.addInitScript(() => {
-      const w = window as unknown as { __pellixProbe: object; __bench: Record<string, number> };
-      w.__pellixProbe = {};
-      const bench = { storageWrites: 0, channelQueries: 0, listAnswers: 0, limit: 0 };
-      w.__bench = bench;
+      const bench = {
+        rowRenders: 0,
+        countRows: true,
+        commits: 0,
+        storageWrites: 0,
+        channelQueries: 0,
+        listAnswers: 0,
+        limit: 0,
+      };
+      (window as unknown as { __bench: typeof bench }).__bench = bench;
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
         if (key === 'chatRequestsASKey') bench.storageWrites += 1;
@@ -199,6 +252,7 @@ async function main(): Promise<void> {
         return response;
       };
     });
+    await context.addInitScript(COUNT_RENDERS);
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(site.url);
@@ -221,17 +275,21 @@ async function main(): Promise<void> {
       await growWindowTo(page, window);
       progress(`window grown to ${window}`);
       for (let i = 0; i < 3; i += 1) await poll(page); // settle: the grown window's answers
-      const before = await counters(page);
-      const scriptBefore = await scriptSeconds(cdp);
       const polls = 10;
+      const before = await counters(page);
       for (let i = 0; i < polls; i += 1) await poll(page);
       const after = await counters(page);
+      // Timed with the row count off: walking the fibers is the bench's own cost.
+      await setRowCounting(page, false);
+      const scriptBefore = await scriptSeconds(cdp);
+      for (let i = 0; i < polls; i += 1) await poll(page);
       const script = ((await scriptSeconds(cdp)) - scriptBefore) / polls;
+      await setRowCounting(page, true);
       const per = (key: keyof Counters) => (after[key] - before[key]) / polls;
       quiet[window] = {
         counts: {
           rowRenders: per('rowRenders'),
-          varWrites: per('varWrites'),
+          commits: per('commits'),
           storageWrites: per('storageWrites'),
           channelQueries: per('channelQueries'),
           listAnswers: per('listAnswers'),
@@ -243,17 +301,18 @@ async function main(): Promise<void> {
     for (const [window, { counts, script }] of Object.entries(quiet)) {
       console.log(
         `window ${window}: per quiet poll ${counts.listAnswers} list answers, ${counts.rowRenders} row renders, ` +
-          `${counts.storageWrites} storage writes, ${counts.channelQueries} channel queries, ` +
-          `${counts.varWrites} reactive-variable writes; script ${(script * 1000).toFixed(2)} ms`,
+          `${counts.commits} React commits, ${counts.storageWrites} storage writes, ` +
+          `${counts.channelQueries} channel queries; script ${(script * 1000).toFixed(2)} ms`,
       );
     }
     const total = await counters(page);
     console.log(
       `(the counters work: while the lists loaded and grew there were ${total.rowRenders} row renders, ` +
-        `${total.storageWrites} storage writes, ${total.channelQueries} channel queries and ` +
-        `${total.varWrites} reactive-variable writes)`,
+        `${total.commits} React commits, ${total.storageWrites} storage writes and ` +
+        `${total.channelQueries} channel queries)`,
     );
     let done = 0;
+    await setRowCounting(page, false);
     const heap: string[] = [];
     for (const target of [100, 1000]) {
       const started = Date.now();

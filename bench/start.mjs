@@ -28,10 +28,10 @@ async function timeLoads(browser, url, text, loads = LOADS) {
       await context.addInitScript(watchFor(text));
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, {
         timeout: 30_000,
       });
-      times.push(await page.evaluate(() => window.__firstScreenAt));
+      times.push(await page.evaluate(() => globalThis.__firstScreenAt));
     } finally {
       await context.close();
     }

@@ -20,7 +20,10 @@ describe('fields with a backend cap', () => {
 
     assert.equal((await paste(page, 'first_name_input', 'T'.repeat(150))).length, 100);
     assert.equal((await paste(page, 'last_name_input', 'M'.repeat(150))).length, 100);
-    assert.equal((await paste(page, 'about_yourself_input', 'I listen. '.repeat(120))).length, 1000);
+    assert.equal(
+      (await paste(page, 'about_yourself_input', 'I listen. '.repeat(120))).length,
+      1000,
+    );
     await byTestId(page, 'terms_checkbox').click();
     await button(page, 'Create account').click();
     await byText(page, 'Chat requests').waitFor();

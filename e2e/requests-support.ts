@@ -43,6 +43,11 @@ export function rowOf(page: Page, firstName: string): Locator {
     .filter({ visible: true });
 }
 
+/** The "Accept" button beside a request row (its own control, next to the row's). */
+export function acceptOf(row: Locator): Locator {
+  return row.locator('xpath=..').getByRole('button', { name: 'Accept', exact: true });
+}
+
 /** Drags a row to the left with the mouse, as a person reveals its actions. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();

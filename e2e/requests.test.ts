@@ -19,6 +19,7 @@ import {
   CHAT_SCREEN,
   badgeCount,
   fileRequest,
+  acceptOf,
   rowOf,
   waitForChatScreen,
 } from './requests-support';
@@ -84,7 +85,7 @@ describe('the request road', () => {
     assert.equal(await badgeCount(listener), 1);
     await screenshot(listener, 'requests-list-390');
 
-    await row.getByRole('button', { name: 'Accept', exact: true }).click();
+    await acceptOf(row).click();
     await waitForChatScreen(listener);
 
     await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
@@ -102,7 +103,7 @@ describe('the request road', () => {
     await fileRequest(member);
     const rows = [rowOf(lena, 'Maya'), rowOf(sam, 'Maya')];
     await Promise.all(rows.map((row) => row.waitFor({ timeout: LIST_POLL })));
-    const accepts = rows.map((row) => row.getByRole('button', { name: 'Accept', exact: true }));
+    const accepts = rows.map((row) => acceptOf(row));
     await Promise.all(accepts.map((accept) => accept.click()));
 
     const outcome = async (page: Page) => {
@@ -123,7 +124,7 @@ describe('the request road', () => {
     const noah = await signedIn(MEMBER2, 'Find a Listener');
     const lena = await signedIn(LISTENER, 'You have no chat requests');
     await fileRequest(maya);
-    await rowOf(lena, 'Maya').getByRole('button', { name: 'Accept', exact: true }).click();
+    await acceptOf(rowOf(lena, 'Maya')).click();
     await waitForChatScreen(lena);
     // Back to the list: a fresh start takes a Listener to the request tab.
     await lena.reload();
@@ -131,7 +132,7 @@ describe('the request road', () => {
     await fileRequest(noah);
     const noahRow = rowOf(lena, 'Noah');
     await noahRow.waitFor({ timeout: LIST_POLL });
-    await noahRow.getByRole('button', { name: 'Accept', exact: true }).click();
+    await acceptOf(noahRow).click();
     await byText(lena, 'Limit reached').waitFor();
     await byText(
       lena,
@@ -145,7 +146,7 @@ describe('the request road', () => {
     const lena = await signedIn(LISTENER, 'You have no chat requests');
     await fileRequest(member, { message: 'Hello?' });
     const row = rowOf(lena, 'Maya');
-    await row.getByRole('button', { name: 'Accept', exact: true }).click({ timeout: LIST_POLL });
+    await acceptOf(row).click({ timeout: LIST_POLL });
     await waitForChatScreen(lena);
     await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
 

@@ -205,3 +205,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** What a page wrote to its console at warn or error level, and the errors it did not catch. */
+export interface ConsoleWatch {
+  entries: string[];
+  /** The entries that match none of the given patterns. */
+  unexpected(allowed?: readonly RegExp[]): string[];
+}
+
+/** Records a page's console warnings and errors from now on; attach it before the page loads. */
+export function watchConsole(page: Page): ConsoleWatch {
+  const entries: string[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') entries.push(`${type}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => entries.push(`uncaught: ${error.message}`));
+  return {
+    entries,
+    unexpected: (allowed = []) =>
+      entries.filter((entry) => !allowed.some((pattern) => pattern.test(entry))),
+  };
+}

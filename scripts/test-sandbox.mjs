@@ -7,4 +7,6 @@ if (files.length === 0) {
   console.log('no sandbox tests found');
   process.exit(1);
 }
-process.exit(await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]));
+process.exit(
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]),
+);

@@ -12,7 +12,7 @@ const steps = [
   ],
   ['made fonts are current', 'npm', ['run', '-s', 'fonts:check']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint and format', 'npm', ['run', '-s', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['phone builds (Android, iOS bundles; native projects)', 'npm', ['run', '-s', 'test:phone']],
   ['sandbox tests', 'npm', ['run', '-s', 'test:sandbox']],

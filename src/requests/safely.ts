@@ -19,11 +19,3 @@ export function safely<A extends unknown[]>(
     }
   };
 }
-
-/** Counters that a benchmark page may set up before the app loads; nothing is counted otherwise. */
-type Probe = Record<string, number>;
-
-export function countForProbe(name: string, by = 1): void {
-  const probe = (globalThis as { __pellixProbe?: Probe }).__pellixProbe;
-  if (probe) probe[name] = (probe[name] ?? 0) + by;
-}

@@ -1,13 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  AlertContext,
-  isAlertShown,
-  useAlert,
-  useAlertState,
-  type AlertContextValue,
-} from './AlertContext';
+import { AlertContext, isAlertShown, useAlert, type AlertContextValue } from '../ui/contexts';
+import { useAlertState } from './AlertContext';
 
 let latest: AlertContextValue;
 

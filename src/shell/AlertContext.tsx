@@ -6,17 +6,8 @@ import {
   type AlertState,
 } from '../ui/contexts';
 
-// The context itself lives with the components so that every screen can read it.
-export {
-  ALERT_DURATION_MS,
-  AlertContext,
-  isAlertShown,
-  useAlert,
-  type AlertContextValue,
-  type AlertRecord,
-  type AlertState,
-  type AlertType,
-} from '../ui/contexts';
+// The context itself lives with the components (ui/contexts) so that every screen can read it;
+// the root holds its state here.
 
 /**
  * The alert state the root holds. Each call replaces the alert on show and restarts the clock,

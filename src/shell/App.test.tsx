@@ -10,7 +10,7 @@ const mockTap = jest.fn();
 // The navigators are drawn by their own tests; here a stand-in shows where they go.
 jest.mock('./Wrapper', () => ({
   Wrapper: function MockWrapper() {
-    const { useAlert: useAlertHook } = require('./AlertContext') as typeof import('./AlertContext');
+    const { useAlert: useAlertHook } = require('../ui/contexts') as typeof import('../ui/contexts');
     const { handleSetAlert } = useAlertHook();
     const ReactNative = require('react-native') as typeof import('react-native');
     const { useEffect: useMountEffect } = require('react') as typeof import('react');

@@ -12,7 +12,8 @@ import { DialogHost } from '../platform/dialogs';
 import { splash } from '../platform/splash';
 import { NoConnection, ThemeProvider, theme, useAppFonts } from '../ui';
 import { AlertBanner } from './AlertBanner';
-import { AlertContext, isAlertShown, useAlertState } from './AlertContext';
+import { AlertContext, isAlertShown } from '../ui/contexts';
+import { useAlertState } from './AlertContext';
 import { ChatsInfoProvider } from './ChatsInfoProvider';
 import { MessageActionRow } from './MessageActionRow';
 import { PhoneColumn } from './PhoneColumn';
@@ -34,14 +35,16 @@ const navigationTheme: NavigationTheme = {
 
 /** The root component: the app-wide providers, then navigation while the network is there. */
 export function App() {
-  useAppFonts();
+  const fontsReady = useAppFonts();
   const alertState = useAlertState();
   const reachable = useReachable();
   const { navigationRef, onReady, onStateChange } = useScreenViews();
 
+  // The splash stays until the heading faces can be drawn, so the first screen does not change
+  // face under the person's eyes.
   useEffect(() => {
-    splash.hide().catch(() => {});
-  }, []);
+    if (fontsReady) splash.hide().catch(() => {});
+  }, [fontsReady]);
 
   return (
     <PhoneColumn>

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { connectedUserVar } from '../backend';
 import { chatKitFake } from '../platform/chat-kit/testing';
-import { ChatsInfoProvider, useChatsInfo } from './ChatsInfoProvider';
+import { useChatsInfo } from '../ui/contexts';
+import { ChatsInfoProvider } from './ChatsInfoProvider';
 
 function Count() {
   const { unreadCount } = useChatsInfo();

@@ -3,8 +3,6 @@ import { useReactiveVar } from '@apollo/client/react';
 import { chatClient, connectedUserVar } from '../backend';
 import { ChatsContext } from '../ui/contexts';
 
-export { ChatsContext, useChatsInfo, type ChatsContextValue } from '../ui/contexts';
-
 /** The hosted chat service's total unread count, kept from the client's events while connected. */
 export function ChatsInfoProvider({ children }: { children: React.ReactNode }) {
   const [unreadCount, setUnreadCount] = useState(0);

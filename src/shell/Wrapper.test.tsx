@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { connectedUserVar, currentUserVar } from '../backend';
 import { chatKitFake } from '../platform/chat-kit/testing';
 import { makeCreateUserAnswer, makeUser } from '../testing/fixtures';
-import { ChatsContext } from './ChatsInfoProvider';
+import { ChatsContext } from '../ui/contexts';
 import { Wrapper } from './Wrapper';
 
 const mockMounted: string[] = [];

@@ -8,7 +8,7 @@ import {
 } from '../conversations';
 import { useUpdatedUser } from '../signin';
 import { useChatConnection } from './chatConnection';
-import { useChatsInfo } from './ChatsInfoProvider';
+import { useChatsInfo } from '../ui/contexts';
 import { MainStack, preloadSignedInScreens } from './navigation/MainStack';
 import { useSessionEndedByIdentity } from './useSessionEndedByIdentity';
 

@@ -88,7 +88,10 @@ describe('ForgotPasswordLinkSent', () => {
 describe('ForgotPasswordLinkSent in the Auth stack', () => {
   const nav = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
-  const stub = (name: string) => () => <Text>{`${name} screen`}</Text>;
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{`${name} screen`}</Text>;
+    };
   const WelcomeStub = stub('Welcome');
   const AuthMainStub = stub('AuthMain');
   const EmailLoginStub = stub('EmailLogin');

@@ -101,25 +101,27 @@ export function useFirstScreenDecision(): void {
   const route = useRoute();
   const signOut = useSignout();
 
+  // The backend is asked only for a signed-in person: without one every ask is refused, and the
+  // welcome screen follows anyway.
+  const [identityState, setIdentityState] = useState<IdentityState>({ known: false, user: null });
+  const signedIn = (identityState.user ?? identity.currentUser()) !== null;
+
   // 1. The three answers.
   const { answer: userAnswer, askUser } = useLatestUser();
-  const activeChatQuery = useGetActiveChatQuery(FRESH);
-  const unratedChatQuery = useGetLatestUnratedChatQuery(FRESH);
-
-  // 2. The identity state. The listener is set up once; it reaches the latest helpers by ref.
-  const [identityState, setIdentityState] = useState<IdentityState>({ known: false, user: null });
+  const activeChatQuery = useGetActiveChatQuery({ ...FRESH, skip: !signedIn });
+  const unratedChatQuery = useGetLatestUnratedChatQuery({ ...FRESH, skip: !signedIn });
   const helpers = useRef({ askUser, navigation });
   helpers.current = { askUser, navigation };
 
+  // 2. The identity state. The listener is set up once; it reaches the latest helpers by ref.
   useEffect(() => {
-    helpers.current.askUser();
+    if (identity.currentUser()) helpers.current.askUser();
     return identity.onAuthStateChanged((user) => {
       if (user) {
         setIdentityState({ known: true, user });
         helpers.current.askUser();
       } else {
         setIdentityState({ known: false, user: null });
-        helpers.current.askUser();
         helpers.current.navigation.dispatch(StackActions.replace('Welcome'));
       }
     });

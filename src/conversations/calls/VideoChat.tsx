@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
 import type { MatchedChatParams } from '../../navigation/routes';
 import { currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs';
+import { Modal } from '../../platform/modal';
 import { VideoCallIcon } from '../../ui';
 import { declineCall } from './declineCall';
 import { getSecondChatParticipantName } from './participants';

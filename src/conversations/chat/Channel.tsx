@@ -28,8 +28,6 @@ export interface ChannelProps {
   onRateListenerPress: () => void;
   onReportPress: (reportedId: number) => void;
   onBackPress: () => void;
-  /** Controls for the header, before the kebab. */
-  headerAccessory?: React.ReactNode;
 }
 
 /** Whether the channel's state has loaded; redraws only when that changes, not per message. */
@@ -57,7 +55,6 @@ export function Channel({
   onRateListenerPress,
   onReportPress,
   onBackPress,
-  headerAccessory,
 }: ChannelProps) {
   const currentUser = useReactiveVar(currentUserVar);
   const { unreadCount } = useChatsInfo();
@@ -109,9 +106,7 @@ export function Channel({
         isBackPressVisible={isBackPressVisible}
         isMessageCountVisible={isMessageCountVisible}
         unreadCount={unreadCount}
-      >
-        {headerAccessory}
-      </Header>
+      />
       {showExit ? (
         <ExitChatButton onPress={handleOnLeavePress} left={isBackPressVisible ? 60 : 20} />
       ) : null}

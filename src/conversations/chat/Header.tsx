@@ -9,8 +9,6 @@ export interface HeaderProps {
   isBackPressVisible: boolean;
   isMessageCountVisible: boolean;
   unreadCount: number;
-  /** Further controls, drawn before the kebab (the call button). */
-  children?: React.ReactNode;
 }
 
 /** The chat screen's header row: back chevron and unread badge on the left, kebab on the right. */
@@ -20,7 +18,6 @@ export function Header({
   isBackPressVisible,
   isMessageCountVisible,
   unreadCount,
-  children,
 }: HeaderProps) {
   const color = resolveColor('brand.black');
   return (
@@ -50,7 +47,6 @@ export function Header({
         ) : null}
       </HStack>
       <HStack space={4} alignItems="center">
-        {children}
         <IconButton
           testID="kebab_button"
           accessibilityRole="button"

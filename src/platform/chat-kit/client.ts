@@ -426,10 +426,14 @@ export class SandboxChatClient implements ChatClient {
    * ones are queried again, so their unread counts keep following.
    */
   private recover(): void {
+    // A connection that ends meanwhile is no failure: the next one recovers again.
+    const warn = (what: string) => (error: unknown) => {
+      if (!isConnectionError(error)) log.warn(what, error);
+    };
     const requery: string[] = [];
     for (const channel of this.channels.values()) {
       if (channel.wanted) {
-        channel.watch().catch((error) => log.warn('chat: watching again failed', error));
+        channel.watch().catch(warn('chat: watching again failed'));
       } else {
         // Messages written in a chat that is no longer on show still go out.
         void channel.flush();
@@ -437,9 +441,7 @@ export class SandboxChatClient implements ChatClient {
       }
     }
     if (requery.length > 0) {
-      this.queryChannels({ id: { $in: requery } }).catch((error) =>
-        log.warn('chat: querying again failed', error),
-      );
+      this.queryChannels({ id: { $in: requery } }).catch(warn('chat: querying again failed'));
     }
   }
 

@@ -93,7 +93,3 @@ export function timeLabel(message: ChatMessage): string {
   const minute = String(time.getMinutes()).padStart(2, '0');
   return `${hour}:${minute} ${time.getHours() < 12 ? 'AM' : 'PM'}`;
 }
-
-export function dayOf(message: ChatMessage): Date {
-  return timeOf(message);
-}

@@ -43,7 +43,8 @@ export const config: Config = {
   ENTERPRISE_SUPPORT_EMAIL:
     process.env.EXPO_PUBLIC_ENTERPRISE_SUPPORT_EMAIL || 'enterprise@pellix.app',
   iosStoreURL:
-    process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/pellix-enterprise/id0000000000',
+    process.env.EXPO_PUBLIC_IOS_STORE_URL ||
+    'https://apps.apple.com/app/pellix-enterprise/id0000000000',
   androidStoreURL:
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
     'https://play.google.com/store/apps/details?id=com.pellix.enterprise',

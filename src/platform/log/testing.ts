@@ -30,7 +30,3 @@ export const log: Logger = {
   warn: record('warn'),
   error: record('error'),
 };
-
-export function clearLog(): void {
-  logged.length = 0;
-}

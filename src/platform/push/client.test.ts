@@ -167,3 +167,24 @@ test('on a phone, a push that comes while the app is behind goes to the tray and
   expect(tray).toEqual([call]);
   expect(behind).toEqual([call, silent]);
 });
+
+test('a socket closed while still connecting is closed once it opens, and says nothing', async () => {
+  const storage = memoryStorage();
+  await storage.setItem(TOKEN_KEY, 'device-token-3');
+  const socket = { ...fakeSocket(), readyState: 0, close: jest.fn() };
+  const push = createPushClient({
+    baseUrl: 'http://sandbox.test',
+    storage,
+    fetch: jest.fn() as unknown as typeof globalThis.fetch,
+    socketFactory: () => socket,
+  });
+  const stop = push.onMessage(() => {});
+  await Promise.resolve();
+  await Promise.resolve();
+  stop();
+  expect(socket.close).not.toHaveBeenCalled();
+  socket.readyState = 1;
+  socket.onopen?.({});
+  expect(socket.close).toHaveBeenCalledWith(1000, 'Closed');
+  expect(socket.sent).toEqual([]);
+});

@@ -13,6 +13,7 @@ import type { Push, PushMessage } from './types';
 
 export const TOKEN_KEY = 'pellix.push.token';
 const RETRY_MS = 3000;
+const CONNECTING = 0;
 
 interface Options {
   baseUrl: string;
@@ -76,7 +77,11 @@ export function createPushClient(options: Options): Push {
     const current = socket;
     socket = null;
     socketToken = null;
-    current?.close(1000, 'Closed');
+    if (!current) return;
+    current.onmessage = null;
+    // Closing a socket that is still connecting makes the browser warn; it is closed on opening.
+    if (current.readyState === CONNECTING) current.onopen = () => current.close(1000, 'Closed');
+    else current.close(1000, 'Closed');
   }
 
   /** Opens the delivery socket for the stored token while anyone listens. */

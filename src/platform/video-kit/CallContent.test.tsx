@@ -34,3 +34,36 @@ it('hang-up leaves the call, then hands over to the app, once', async () => {
   await waitFor(() => expect(order).toEqual(['left', 'app']));
   expect(onHangup).toHaveBeenCalledTimes(1);
 });
+
+describe('the call controls', () => {
+  function renderCall(onHangup = jest.fn()) {
+    render(
+      <VideoClientProvider client={new FakeVideoClient('key', { id: 'me' }, 'token')}>
+        <CallProvider call={new FakeCall('default', 'c1')}>
+          <CallContent onHangupCallHandler={onHangup} />
+        </CallProvider>
+      </VideoClientProvider>,
+    );
+    return onHangup;
+  }
+
+  it('are one named control per action, holding its word', () => {
+    renderCall();
+    const controls = screen.getAllByRole('button');
+    expect(controls.map((control) => control.props.accessibilityLabel)).toEqual([
+      'Mute',
+      'Hang up',
+    ]);
+    expect(screen.getByRole('button', { name: 'Mute' })).toContainElement(screen.getByText('Mute'));
+    expect(screen.getByRole('button', { name: 'Hang up' })).toContainElement(
+      screen.getByText('Hang up'),
+    );
+  });
+
+  // Muting needs a microphone; the call journey presses its word.
+  it('hang up when the word is pressed', async () => {
+    const onHangup = renderCall();
+    fireEvent.press(screen.getByText('Hang up'));
+    await waitFor(() => expect(onHangup).toHaveBeenCalledTimes(1));
+  });
+});

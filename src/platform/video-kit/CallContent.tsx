@@ -99,45 +99,42 @@ export function CallContent({ onHangupCallHandler }: { onHangupCallHandler?: () 
         ) : null}
       </View>
       <View style={styles.controls}>
-        <View style={styles.control}>
-          <Pressable
-            onPress={() => audio.setMuted(!audio.muted)}
-            disabled={!!audio.micError}
-            accessibilityRole="button"
-            accessibilityLabel={audio.muted ? 'Unmute' : 'Mute'}
-            accessibilityState={{ selected: audio.muted, disabled: !!audio.micError }}
-            testID="mute_button"
-            style={[
-              styles.round,
-              audio.muted ? styles.muted : styles.unmuted,
-              audio.micError ? styles.disabled : null,
-            ]}
-          >
+        {/* Each control is the circle and its word together: pressing either acts. */}
+        <Pressable
+          onPress={() => audio.setMuted(!audio.muted)}
+          disabled={!!audio.micError}
+          accessibilityRole="button"
+          accessibilityLabel={audio.muted ? 'Unmute' : 'Mute'}
+          accessibilityState={{ selected: audio.muted, disabled: !!audio.micError }}
+          testID="mute_button"
+          style={[styles.control, audio.micError ? styles.disabled : null]}
+        >
+          <View style={[styles.round, audio.muted ? styles.muted : styles.unmuted]}>
             <Ionicons
               name={audio.muted ? 'mic-off' : 'mic'}
               size={28}
               color={audio.muted ? '#0D1122' : '#FFFFFF'}
             />
-          </Pressable>
+          </View>
           <Text style={styles.label}>{audio.muted ? 'Unmute' : 'Mute'}</Text>
-        </View>
-        <View style={styles.control}>
-          <Pressable
-            onPress={hangUp}
-            accessibilityRole="button"
-            accessibilityLabel="Hang up"
-            testID="hang_up_button"
-            style={[styles.round, styles.hangUp]}
-          >
+        </Pressable>
+        <Pressable
+          onPress={hangUp}
+          accessibilityRole="button"
+          accessibilityLabel="Hang up"
+          testID="hang_up_button"
+          style={styles.control}
+        >
+          <View style={[styles.round, styles.hangUp]}>
             <Ionicons
               name="call"
               size={28}
               color="#FFFFFF"
               style={{ transform: [{ rotate: '135deg' }] }}
             />
-          </Pressable>
+          </View>
           <Text style={styles.label}>Hang up</Text>
-        </View>
+        </Pressable>
       </View>
     </View>
   );

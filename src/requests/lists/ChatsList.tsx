@@ -9,7 +9,6 @@ import {
   type ChatRecord,
 } from '../../backend/state';
 import { drawsRow } from '../rows/chatFacts';
-import { countForProbe } from '../safely';
 import { ChatListContext } from './ChatListContext';
 import { ChatsSwipeList } from './ChatsSwipeList';
 import { updateUnreadMatchingPendingChats } from './unreadRequests';
@@ -39,7 +38,6 @@ export function ChatsList({ onChatSelect, filters, ZeroChats }: ChatsListProps) 
         (chat) => chat.type === 'DEDICATED' && chat.state !== 'FINISHED',
       ) as ChatRecord[],
     );
-    countForProbe('varWrites', 2);
   }, [chats]);
 
   const activeUuids = useMemo(

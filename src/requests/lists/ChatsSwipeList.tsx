@@ -51,10 +51,7 @@ const SwipeRow = memo(function SwipeRow({
     }),
     [],
   );
-  const renderRightActions = useCallback(
-    () => <SecondaryActions chat={chat} onChatSelect={onChatSelect} />,
-    [chat, onChatSelect],
-  );
+  const renderRightActions = useCallback(() => <SecondaryActions chat={chat} />, [chat]);
   if (!swipeable) return row;
   const dragStarted = () => {
     dragging.current = true;

@@ -2,13 +2,13 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode
 import {
   Animated,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useNativeDriver } from '../../ui';
 
 export interface SwipeableRowHandle {
   close(): void;
@@ -31,7 +31,6 @@ export interface SwipeableRowProps {
 
 // A move this far sideways, and more sideways than up or down, is a swipe; less is a tap or a scroll.
 const SWIPE_SLOP = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A row that slides to the left over the tiles behind it, by finger or mouse (React Native's own

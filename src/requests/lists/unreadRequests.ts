@@ -4,7 +4,6 @@ import {
   type ChatRecord,
 } from '../../backend/state';
 import { storage } from '../../platform/storage';
-import { countForProbe } from '../safely';
 
 export { CHAT_REQUESTS_AS_KEY };
 
@@ -57,7 +56,6 @@ export async function updateUnreadMatchingPendingChats(chats: readonly ListChat[
     const count = merged.filter((entry) => entry.unread).length;
     await storage.setItem(CHAT_REQUESTS_AS_KEY, JSON.stringify(merged));
     matchingRequestsCountVar(count);
-    countForProbe('varWrites');
   } catch {
     // A broken or unreadable store changes nothing; the badge keeps its count.
   }

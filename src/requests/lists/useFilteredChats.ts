@@ -16,7 +16,9 @@ export const MAX_PAGE = 100;
 export type ListChat =
   FilteredChatsWithPaginationQuery['filteredChatsWithPagination']['chats'][number];
 
-type Answer = Awaited<ReturnType<ReturnType<typeof useFilteredChatsWithPaginationQuery>['refetch']>>;
+type Answer = Awaited<
+  ReturnType<ReturnType<typeof useFilteredChatsWithPaginationQuery>['refetch']>
+>;
 
 const EMPTY: ListChat[] = [];
 

@@ -290,7 +290,7 @@ describe('SecondaryActions', () => {
   const tilesOf = (chat: ReturnType<typeof makeListChat>) => {
     renderWithProviders(
       <ChatListContext.Provider value={{ refresh: jest.fn() }}>
-        <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+        <SecondaryActions chat={chat as ChatRecord} />
       </ChatListContext.Provider>,
       { navigation: true },
     );
@@ -406,7 +406,7 @@ describe('SecondaryActions', () => {
         });
         const view = renderWithProviders(
           <ChatListContext.Provider value={{ refresh }}>
-            <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+            <SecondaryActions chat={chat as ChatRecord} />
           </ChatListContext.Provider>,
           { link: answers.link, navigation: true },
         );
@@ -436,10 +436,11 @@ describe('SecondaryActions', () => {
     const tile = screen.getByRole('button', { name: 'Message' });
     const icon = within(tile).UNSAFE_getByType(Svg);
     expect([icon.props.width, icon.props.height]).toEqual([16, 16]);
-    expect(within(tile).UNSAFE_getAllByType(Path).map((path) => path.props.stroke)).toEqual([
-      '#0D1122',
-      '#0D1122',
-    ]);
+    expect(
+      within(tile)
+        .UNSAFE_getAllByType(Path)
+        .map((path) => path.props.stroke),
+    ).toEqual(['#0D1122', '#0D1122']);
     let holder = icon.parent;
     while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     const box = StyleSheet.flatten(holder?.props.style);
@@ -451,7 +452,7 @@ describe('SecondaryActions', () => {
     const chat = makeListChat(member, [listener], { state: 'FINISHED' });
     const { navigationRef } = renderWithProviders(
       <ChatListContext.Provider value={{ refresh: jest.fn() }}>
-        <SecondaryActions chat={chat as ChatRecord} onChatSelect={jest.fn()} />
+        <SecondaryActions chat={chat as ChatRecord} />
       </ChatListContext.Provider>,
       { navigation: { otherRoutes: ['ChatJournal'] } },
     );
@@ -460,5 +461,16 @@ describe('SecondaryActions', () => {
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['ChatJournal']);
     expect(currentChatVar()).toBe(chat);
+  });
+});
+
+describe('a request row', () => {
+  it('holds the row’s control and "Accept" side by side, each with its own name', () => {
+    renderRow(makeListChat(member));
+    const row = screen.getByRole('button', { name: 'Chat with Maya' });
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    expect(row).not.toContainElement(accept);
+    expect(accept).not.toContainElement(row);
+    expect(row).toContainElement(screen.getByText('Maya'));
   });
 });

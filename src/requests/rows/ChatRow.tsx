@@ -10,7 +10,6 @@ import { ChatUnreadMessagesBadge } from '../../ui/icons';
 import { useAlert } from '../alerts';
 import { useChatList } from '../lists/ChatListContext';
 import { useRowPressGuard } from '../lists/rowPressGuard';
-import { countForProbe } from '../safely';
 import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
 import { ChatStateBadge } from './ChatStateBadge';
@@ -47,7 +46,6 @@ function useUnreadCount(chat: ChatRecord, channel: Channel | undefined): number 
 }
 
 function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
-  countForProbe('rowRenders');
   const me = useReactiveVar(currentUserVar);
   const { refresh } = useChatList();
   const { handleSetAlert } = useAlert();
@@ -88,41 +86,45 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
   const isListener = checkPermission({ user: me, resource: 'chats', action: 'facilitate' });
   const showState = (chat.type === 'DEDICATED' || chat.type === 'PLACEHOLDER') && mine;
 
+  const acceptable = chat.state === 'PENDING' && !mine;
+
+  // The row's own control and "Accept" are siblings: each is one control with its own name.
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`Chat with ${name}`}
-      testID={`chat_row_${chat.id}`}
-      bg="white"
-      px={4}
-      py={3}
-    >
-      <HStack space={3} alignItems="center">
-        <AvatarSection chat={chat} chatUser={other} />
-        <VStack flex={1} space={0.5}>
-          <Text fontFamily="Goldplay" fontWeight={500} fontSize={17} numberOfLines={1}>
-            {name}
-          </Text>
-          <Timestamp chat={chat} />
-          {chat.type === 'MATCHED' && chat.state !== 'FINISHED' ? <ChatTags chat={chat} /> : null}
-          <HStack space={1} flexWrap="wrap">
-            {isListener && other.user?.tenant?.displayName ? (
-              <Box rounded="full" px={2} py={0.5} bg="blue.100">
-                <Text color="white" fontSize={11}>
-                  {other.user.tenant.displayName}
-                </Text>
-              </Box>
-            ) : null}
-            {showState ? <ChatStateBadge state={chat.state} /> : null}
-          </HStack>
-        </VStack>
-        {chat.state === 'PENDING' && !mine ? (
-          <AcceptButton chat={chat} onAcceptError={handleOnAcceptError} />
-        ) : null}
-        {chat.state === 'ACTIVE' ? <ChatUnreadMessagesBadge unreadCount={unreadCount} /> : null}
-      </HStack>
-    </Pressable>
+    <HStack bg="white" alignItems="center" pr={acceptable ? 4 : 0}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Chat with ${name}`}
+        testID={`chat_row_${chat.id}`}
+        flex={1}
+        pl={4}
+        pr={acceptable ? 3 : 4}
+        py={3}
+      >
+        <HStack space={3} alignItems="center">
+          <AvatarSection chat={chat} chatUser={other} />
+          <VStack flex={1} space={0.5}>
+            <Text fontFamily="Goldplay" fontWeight={500} fontSize={17} numberOfLines={1}>
+              {name}
+            </Text>
+            <Timestamp chat={chat} />
+            {chat.type === 'MATCHED' && chat.state !== 'FINISHED' ? <ChatTags chat={chat} /> : null}
+            <HStack space={1} flexWrap="wrap">
+              {isListener && other.user?.tenant?.displayName ? (
+                <Box rounded="full" px={2} py={0.5} bg="blue.100">
+                  <Text color="white" fontSize={11}>
+                    {other.user.tenant.displayName}
+                  </Text>
+                </Box>
+              ) : null}
+              {showState ? <ChatStateBadge state={chat.state} /> : null}
+            </HStack>
+          </VStack>
+          {chat.state === 'ACTIVE' ? <ChatUnreadMessagesBadge unreadCount={unreadCount} /> : null}
+        </HStack>
+      </Pressable>
+      {acceptable ? <AcceptButton chat={chat} onAcceptError={handleOnAcceptError} /> : null}
+    </HStack>
   );
 }
 ChatRowView.displayName = 'ChatRow';

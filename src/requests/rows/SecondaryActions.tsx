@@ -22,8 +22,6 @@ import { isMine, otherParticipantOf } from './chatFacts';
 
 export const TILE_WIDTH = 70;
 
-type RowChat = ChatRecord;
-
 export interface BaseSecondaryActionProps {
   onPress: () => void;
   icon: ReactNode;
@@ -78,7 +76,7 @@ export function BaseSecondaryAction({
 }
 
 /** Asks for a dedicated chat with the other participant. */
-export function MessageAction({ chat }: { chat: RowChat; onChatSelect?: () => void }) {
+export function MessageAction({ chat }: { chat: ChatRecord }) {
   const navigation = useNavigation();
   return (
     <BaseSecondaryAction
@@ -97,7 +95,7 @@ export function MessageAction({ chat }: { chat: RowChat; onChatSelect?: () => vo
 }
 
 /** Takes the chat out of the user's lists, after a confirmation. */
-export function ArchiveAction({ chat }: { chat: RowChat }) {
+export function ArchiveAction({ chat }: { chat: ChatRecord }) {
   const { refresh } = useChatList();
   const [archiveFinishedChat] = useArchiveFinishedChatMutation();
   const [loading, setLoading] = useState(false);
@@ -132,7 +130,7 @@ export function ArchiveAction({ chat }: { chat: RowChat }) {
 }
 
 /** Turns down a dedicated request, after a confirmation. */
-export function IgnoreAction({ chat }: { chat: RowChat }) {
+export function IgnoreAction({ chat }: { chat: ChatRecord }) {
   const { refresh } = useChatList();
   const [rejectPendingDedicatedChat] = useRejectPendingDedicatedChatMutation();
   const ignore = () => {
@@ -179,11 +177,10 @@ export function hasSecondaryActions(chat: TileChat, myId: number | undefined): b
 }
 
 export interface SecondaryActionsProps {
-  chat: RowChat;
-  onChatSelect: () => void;
+  chat: ChatRecord;
 }
 
-export function SecondaryActions({ chat, onChatSelect }: SecondaryActionsProps) {
+export function SecondaryActions({ chat }: SecondaryActionsProps) {
   const me = useReactiveVar(currentUserVar);
   const dedicatedChats = useReactiveVar(dedicatedChatsVar);
   const dedicatedEnabled = useReactiveVar(isDedicatedChatEnableVar);
@@ -202,7 +199,7 @@ export function SecondaryActions({ chat, onChatSelect }: SecondaryActionsProps) 
     (chat.type === 'DEDICATED' || (chat.type === 'MATCHED' && !isUserHasDedicatedChat));
   return (
     <HStack justifyContent="flex-end" h="100%" testID="secondary_actions">
-      {message ? <MessageAction chat={chat} onChatSelect={onChatSelect} /> : null}
+      {message ? <MessageAction chat={chat} /> : null}
       {showsDelete(chat, mine) ? <ArchiveAction chat={chat} /> : null}
       {showsIgnore(chat, mine) ? <IgnoreAction chat={chat} /> : null}
     </HStack>

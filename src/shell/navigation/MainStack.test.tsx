@@ -12,7 +12,10 @@ import { MainStack } from './MainStack';
 // The sign-in screens are tested on their own; here they only need to be told apart.
 jest.mock('../../signin', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const screen = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
+  const screen = (name: string) =>
+    function Screen() {
+      return <MockText>{`${name} screen`}</MockText>;
+    };
   return {
     AuthLoading: screen('AuthLoading'),
     Welcome: screen('Welcome'),

@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal as RNModal,
-  Pressable as RNPressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Modal as RNModal } from '../../platform/modal';
 
 import { useColorResolver } from '../theme/useColor';
 import { useNativeDriver } from './animation';

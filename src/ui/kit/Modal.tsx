@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Modal as RNModal } from '../../platform/modal';
 
 import { useColorResolver } from '../theme/useColor';
 import { Heading } from './Heading';

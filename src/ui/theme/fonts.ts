@@ -70,11 +70,6 @@ export function requestHeadingFace(face: HeadingFace): void {
   });
 }
 
-/** Loads the heading faces; resolves once they can be used. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(headingFontFiles);
-}
-
 /**
  * True once the faces the app starts with are ready. A failed load also counts as ready, so the
  * app then starts with the system font rather than waiting forever.

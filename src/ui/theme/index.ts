@@ -15,12 +15,11 @@ export {
   type Palettes,
   type Shades,
 } from './colors';
-export { resolveColor, resolveOptionalColor } from './resolveColor';
+export { resolveColor } from './resolveColor';
 export {
   HEADING_FAMILY,
   headingFont,
   headingFontFiles,
-  loadAppFonts,
   useAppFonts,
   type FontWeight,
   type HeadingFace,

@@ -17,11 +17,3 @@ export function resolveColor(token: string, palettes: Palettes = colors): string
   }
   return token;
 }
-
-/** As `resolveColor`, passing an absent colour through. */
-export function resolveOptionalColor(
-  token: string | undefined,
-  palettes: Palettes = colors,
-): string | undefined {
-  return token === undefined ? undefined : resolveColor(token, palettes);
-}

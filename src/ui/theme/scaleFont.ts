@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { WEB_MAX_WIDTH } from '../../platform/modal';
 
 /** Screen metrics that font scaling depends on. */
 export interface ScreenMetrics {
@@ -12,8 +13,8 @@ export interface ScreenMetrics {
 const REFERENCE_WIDTH = 375;
 const REFERENCE_PIXEL_RATIO = 2;
 
-/** The widest phone the web app scales for; wider browser windows count as this wide. */
-export const WEB_MAX_WIDTH = 430;
+// The widest phone the web app scales for; wider browser windows count as this wide.
+export { WEB_MAX_WIDTH };
 
 // Guards "halves upwards" against binary fractions such as 12.4999999 for an exact half.
 const HALF_EPSILON = 1e-9;

@@ -1,0 +1,5 @@
+export { WEB_MAX_WIDTH } from './column';
+export type { ModalProps } from 'react-native';
+
+// The browser opens a modal over the whole page; the app's modals keep to its column.
+export { ColumnModal as Modal } from './ColumnModal';

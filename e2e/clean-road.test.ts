@@ -39,12 +39,7 @@ const LOG_LINES_OF_FAILURES = [
   /An error occurred/,
 ];
 
-const ALLOWED = [
-  ...LOG_LINES_OF_FAILURES,
-  // Until the navigation module lands, BackIcon and useSignOutTo import each other; drop this
-  // line when that circle is gone.
-  /Require cycle: .*BackIcon.*useSignOutTo/,
-];
+const ALLOWED = [...LOG_LINES_OF_FAILURES];
 
 interface Watched {
   page: Page;

@@ -8,10 +8,7 @@ setUpBrowser();
 const onHome = (page: Page) => byText(page, 'Requests');
 
 async function pushReady(page: Page): Promise<void> {
-  await until(
-    () => pushTokenOf(page).catch(() => ''),
-    (token) => token.length > 0,
-  );
+  await pushTokenOf(page);
   // The token reaches the backend right after it is stored; the socket opens with it.
   await page.waitForTimeout(500);
 }

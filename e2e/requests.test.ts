@@ -37,6 +37,23 @@ async function signedIn(email: string, landing: string): Promise<Page> {
   return page;
 }
 
+/**
+ * The Listener leaves the member's matched chat: the operation the chat screen sends, sent for them.
+ * Answers the chat's id.
+ */
+async function listenerLeaves(): Promise<number> {
+  const { activeChat } = await asUser<{ activeChat: { id: number } }>(
+    MEMBER,
+    'query { activeChat { id } }',
+  );
+  await asUser(
+    LISTENER,
+    'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+    { id: activeChat.id },
+  );
+  return activeChat.id;
+}
+
 describe('the request road', () => {
   test('a member asks, a Listener sees the request and takes it, both reach the chat', async () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
@@ -150,18 +167,7 @@ describe('the request road', () => {
     await waitForChatScreen(lena);
     await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
 
-    // The Listener leaves from the chat screen; here the same operation is sent for them.
-    const { activeChat } = await asUser<{ activeChat: { id: number } }>(
-      MEMBER,
-      'query { activeChat { id } }',
-    );
-    await asUser(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      {
-        id: activeChat.id,
-      },
-    );
+    const leftChatId = await listenerLeaves();
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();
@@ -169,7 +175,7 @@ describe('the request road', () => {
       MEMBER,
       'query { activeChat { id state } }',
     );
-    assert.notEqual(again.id, activeChat.id);
+    assert.notEqual(again.id, leftChatId);
 
     // The Listener's side sees the new request.
     await lena.reload();
@@ -188,15 +194,7 @@ describe('the request road', () => {
     await waitForChatScreen(lena);
     await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
 
-    const { activeChat } = await asUser<{ activeChat: { id: number } }>(
-      MEMBER,
-      'query { activeChat { id } }',
-    );
-    await asUser(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      { id: activeChat.id },
-    );
+    const leftChatId = await listenerLeaves();
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();
@@ -221,7 +219,7 @@ describe('the request road', () => {
       if (again?.state !== 'PENDING') await member.waitForTimeout(250);
     }
     assert.ok(again, 'no request waits after the Listener left');
-    assert.notEqual(again.id, activeChat.id);
+    assert.notEqual(again.id, leftChatId);
     assert.equal(again.state, 'PENDING');
     assert.deepEqual(
       again.tags.map((tag) => tag.name),

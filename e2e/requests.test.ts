@@ -190,7 +190,7 @@ describe('the request road', () => {
     await member.reload();
     await byText(member, 'Did you know?').waitFor();
     const row = rowOf(lena, 'Maya');
-    await row.getByRole('button', { name: 'Accept', exact: true }).click({ timeout: LIST_POLL });
+    await acceptOf(row).click({ timeout: LIST_POLL });
     await waitForChatScreen(lena);
     await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
 

@@ -1,5 +1,5 @@
 import { describe, test } from 'node:test';
-import { byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { byTestId, byText, screenshot, setUpBrowser } from './support';
 import { LISTENER, MEMBER, fileRequest, liveChat, person, pushTokenOf } from './calls-support';
 import type { Page } from 'playwright-core';
 

@@ -38,10 +38,13 @@ async function signedIn(email: string, landing: string): Promise<Page> {
 }
 
 /**
- * The Listener leaves the member's matched chat: the operation the chat screen sends, sent for them.
- * Answers the chat's id.
+ * The Listener takes Maya's request and, once both are in the chat, leaves it: the operation the
+ * chat screen sends, sent for them. Answers the chat's id.
  */
-async function listenerLeaves(): Promise<number> {
+async function listenerTakesAndLeaves(member: Page, lena: Page): Promise<number> {
+  await acceptOf(rowOf(lena, 'Maya')).click({ timeout: LIST_POLL });
+  await waitForChatScreen(lena);
+  await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
   const { activeChat } = await asUser<{ activeChat: { id: number } }>(
     MEMBER,
     'query { activeChat { id } }',
@@ -162,12 +165,7 @@ describe('the request road', () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
     const lena = await signedIn(LISTENER, 'You have no chat requests');
     await fileRequest(member, { message: 'Hello?' });
-    const row = rowOf(lena, 'Maya');
-    await acceptOf(row).click({ timeout: LIST_POLL });
-    await waitForChatScreen(lena);
-    await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
-
-    const leftChatId = await listenerLeaves();
+    const leftChatId = await listenerTakesAndLeaves(member, lena);
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();
@@ -189,12 +187,7 @@ describe('the request road', () => {
     // The request data of this run is gone; the wait resumes from the server's answer alone.
     await member.reload();
     await byText(member, 'Did you know?').waitFor();
-    const row = rowOf(lena, 'Maya');
-    await acceptOf(row).click({ timeout: LIST_POLL });
-    await waitForChatScreen(lena);
-    await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
-
-    const leftChatId = await listenerLeaves();
+    const leftChatId = await listenerTakesAndLeaves(member, lena);
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();

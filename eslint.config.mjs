@@ -213,12 +213,15 @@ export default tseslint.config(
     ...react.configs.flat.recommended,
   },
   {
+    // The automatic JSX runtime: JSX needs no `React` in scope, so an unused import of it is reported.
+    files: ['**/*.tsx'],
+    ...react.configs.flat['jsx-runtime'],
+  },
+  {
     files: ['**/*.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     settings: { react: { version: 'detect' } },
     rules: {
-      // The automatic JSX runtime (its rules only: the files still import React by name).
-      ...react.configs.flat['jsx-runtime'].rules,
       ...reactNativeA11y.configs.all.rules,
       // TypeScript checks props.
       'react/prop-types': 'off',

@@ -4,10 +4,11 @@
 // BENCH_REUSE_EXPORT=1 with a fixed BENCH_SANDBOX_PORT reuses exports already there.
 import { basename } from 'node:path';
 import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, benchSites, jsFiles, sum } from './exports.mjs';
-import { kb, launchBrowser, ratio, recordLoad } from './webLoad.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { kb, ratio, recordLoad } from './webLoad.mjs';
 
 const sites = await benchSites({ appDir: 'bench/out/size-web' });
-const browser = await launchBrowser();
+const browser = await launchChromium();
 
 async function measure(site, text) {
   const [shown] = await recordLoad(browser, site.url, [{ label: 'first screen', text }]);

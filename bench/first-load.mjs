@@ -4,13 +4,14 @@
 // app fetched. BENCH_REUSE_EXPORT=1 with a fixed BENCH_SANDBOX_PORT reuses the exports.
 import { basename } from 'node:path';
 import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, benchSites } from './exports.mjs';
-import { bytesByKind, kb, launchBrowser, ratio, recordLoad } from './webLoad.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { bytesByKind, kb, ratio, recordLoad } from './webLoad.mjs';
 
 // An icon font cut down to the glyphs the app draws stays within a few KB.
 const ICON_FONT_LIMIT = 8 * 1024;
 
 const sites = await benchSites({ appDir: 'bench/out/first-load-web', compress: true });
-const browser = await launchBrowser();
+const browser = await launchChromium();
 try {
   const [welcome, picker] = await recordLoad(browser, sites.app.url, [
     { label: 'Welcome', text: APP_FIRST_SCREEN },

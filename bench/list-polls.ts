@@ -9,9 +9,9 @@
  * JS heap after 100 and after 1000 polls. The page's clock is fast-forwarded, so 1000 polls of
  * 2000 ms take seconds.
  */
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { freePort, startSandboxProcess, webExportFor } from '../scripts/run.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const OUT = process.env.BENCH_EXPORT_DIR || 'bench/out/list-polls';
@@ -206,10 +206,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandboxProcess(port);
   const site = await serveStatic(OUT);
 
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     await prepare();
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });

@@ -1,8 +1,8 @@
 // Prints the median time to the first screen over 7 cold loads in headless Chromium, for the app
 // (against a fresh sandbox, signed out: the Welcome screen) and for the bare app of the same stack,
 // and the ratio. Each load is a new browser context, so nothing is cached between loads.
+import { launchChromium } from '../scripts/chromium.mjs';
 import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, benchSites } from './exports.mjs';
-import { launchBrowser } from './webLoad.mjs';
 
 const LOADS = 7;
 const sites = await benchSites({ appDir: 'bench/out/start-web' });
@@ -41,7 +41,7 @@ async function timeLoads(browser, url, text, loads = LOADS) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const browser = await launchBrowser();
+const browser = await launchChromium();
 try {
   // One warm-up load each, so the first measured load does not pay for the browser's own start.
   await timeLoads(browser, sites.app.url, APP_FIRST_SCREEN, 1);

@@ -1,24 +1,6 @@
 // Cold page loads in headless Chromium for the benches, with every network request the page makes
 // recorded through the DevTools protocol: what it was (JS, font, image, other), its size on the
 // wire, and whether it started before a given screen had fully shown.
-import { chromium as playwright } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
-
-export function launchBrowser() {
-  return playwright.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 function kindOf(resourceType, url) {
   if (resourceType === 'Script' || /\.js(\?|$)/.test(url)) return 'js';
   if (resourceType === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/.test(url)) return 'font';

@@ -1,7 +1,15 @@
 // Steps the call and push journeys share: a live chat made through the API, people signed in
 // with a fake microphone, the audio their peer connections receive, and the stand-ins' records.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { graphqlAs as graphql, idTokenOf, newPage, readSandbox, signInWithEmail } from './support';
+import {
+  APP_URL,
+  graphqlAs as graphql,
+  idTokenOf,
+  newPage,
+  readSandbox,
+  signInWithEmail,
+  until,
+} from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const LISTENER = 'listener@pellix.test';
@@ -165,16 +173,42 @@ export async function openCalls(): Promise<Array<{ cid: string; sessions: number
   return (open as { calls: Array<{ cid: string; sessions: number }> }).calls;
 }
 
-/** The device token the app stored in this context. */
+/** The device token the app stored in this context, once it has stored one. */
 export async function pushTokenOf(page: Page): Promise<string> {
-  const token = await page.evaluate(`window.localStorage.getItem('pellix.push.token')`);
-  if (typeof token !== 'string') throw new Error('the page holds no push token');
-  return token;
+  return until(
+    // A page still loading may not answer yet.
+    () =>
+      page
+        .evaluate<string>(`window.localStorage.getItem('pellix.push.token') || ''`)
+        .catch(() => ''),
+    (token) => token.length > 0,
+  );
 }
 
-export async function keptNotifications(
-  token: string,
-): Promise<Array<{ id: string; data: Record<string, string>; openPath: string }>> {
+interface KeptNotification {
+  id: string;
+  data: Record<string, string>;
+  openPath: string;
+}
+
+async function keptNotifications(token: string): Promise<KeptNotification[]> {
   const kept = await readSandbox(`/push/notifications?token=${encodeURIComponent(token)}`);
-  return (kept as { notifications: never[] }).notifications;
+  return (kept as { notifications: KeptNotification[] }).notifications;
+}
+
+/**
+ * Once the device `token` keeps an invitation to a call, opens the app from it in a new page of
+ * the person's context (as a tap on it would); answers that page and the invitation.
+ */
+export async function openKeptInvitation(
+  person: Person,
+  token: string,
+): Promise<{ reopened: Person; invitation: KeptNotification }> {
+  const [invitation] = await until(
+    () => keptNotifications(token),
+    (kept) => kept.some((entry) => entry.data.type === 'chat-user-pending-call'),
+  );
+  const page = await person.context.newPage();
+  await page.goto(`${APP_URL.replace(/\/$/, '')}${invitation.openPath}`);
+  return { reopened: { page, context: person.context }, invitation };
 }

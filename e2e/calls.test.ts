@@ -1,15 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { APP_URL, button, byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { button, byTestId, byText, screenshot, setUpBrowser, until } from './support';
 import {
   LISTENER,
   MEDIA_FLAGS,
   MEMBER,
   audioBytesReceived,
-  keptNotifications,
   liveChat,
   liveMicrophones,
   openCalls,
+  openKeptInvitation,
   peersOpen,
   person,
   pushTokenOf,
@@ -32,6 +32,20 @@ async function startCall(caller: Page): Promise<void> {
 async function ringing(callee: Page, callerName = 'Maya'): Promise<void> {
   await byText(callee, 'Incoming Voice Call').waitFor();
   await byText(callee, `${callerName} is requesting a voice call`).waitFor();
+}
+
+/**
+ * The member calls while the Listener's app is closed (its device token known); the Listener then
+ * opens the app from the kept invitation.
+ */
+async function callWhileAway() {
+  await liveChat();
+  const listener = await person(LISTENER, onHome, { viewport: { width: 1280, height: 800 } });
+  const token = await pushTokenOf(listener.page);
+  await listener.page.close();
+  const member = await person(MEMBER, inChat);
+  await startCall(member.page);
+  return { member, ...(await openKeptInvitation(listener, token)) };
 }
 
 /** Both sides show "Connected" and their peer connections keep receiving audio. */
@@ -172,64 +186,34 @@ describe('voice calls', () => {
   });
 
   test('opened from the kept invitation, the app offers the call and "Start Call" joins it', async () => {
-    await liveChat();
-    const listener = await person(LISTENER, onHome, { viewport: { width: 1280, height: 800 } });
-    const token = await until(
-      () => pushTokenOf(listener.page).catch(() => ''),
-      (value) => value.length > 0,
-    );
-    await listener.page.close();
-    const member = await person(MEMBER, inChat);
-    await startCall(member.page);
-
-    const [invitation] = await until(
-      () => keptNotifications(token),
-      (kept) => kept.some((entry) => entry.data.type === 'chat-user-pending-call'),
-    );
-    const reopened = await listener.context.newPage();
-    await reopened.goto(`${APP_URL.replace(/\/$/, '')}${invitation.openPath}`);
-    await ringing(reopened);
-    await screenshot(reopened, 'call-launch-prompt-1280');
-    await button(reopened, 'Start Call').click();
-    await hearEachOther(member, { page: reopened, context: listener.context });
-    await screenshot(reopened, 'call-connected-1280');
+    const { member, reopened } = await callWhileAway();
+    await ringing(reopened.page);
+    await screenshot(reopened.page, 'call-launch-prompt-1280');
+    await button(reopened.page, 'Start Call').click();
+    await hearEachOther(member, reopened);
+    await screenshot(reopened.page, 'call-connected-1280');
     await byTestId(member.page, 'hang_up_button').click();
-    await byTestId(reopened, 'call_content').waitFor({ state: 'hidden' });
-    await noCallOpen(member, { page: reopened, context: listener.context });
+    await byTestId(reopened.page, 'call_content').waitFor({ state: 'hidden' });
+    await noCallOpen(member, reopened);
   });
 
   test('"Decline" on the kept invitation clears it: the next press of the call button rings anew', async () => {
-    await liveChat();
-    const listener = await person(LISTENER, onHome, { viewport: { width: 1280, height: 800 } });
-    const token = await until(
-      () => pushTokenOf(listener.page).catch(() => ''),
-      (value) => value.length > 0,
-    );
-    await listener.page.close();
-    const member = await person(MEMBER, inChat);
-    await startCall(member.page);
-
-    const [invitation] = await until(
-      () => keptNotifications(token),
-      (kept) => kept.some((entry) => entry.data.type === 'chat-user-pending-call'),
-    );
-    const reopened = await listener.context.newPage();
-    await reopened.goto(`${APP_URL.replace(/\/$/, '')}${invitation.openPath}`);
-    await ringing(reopened);
-    await button(reopened, 'Decline').click();
+    const { member, reopened, invitation } = await callWhileAway();
+    await ringing(reopened.page);
+    await button(reopened.page, 'Decline').click();
     await byText(member.page, 'Call Declined').waitFor();
     await button(member.page, 'Okay').click();
     await until(openCalls, (calls) => calls.length === 0);
 
     // A call of its own: the member is rung, and it is not the declined one.
-    await startCall(reopened);
+    await startCall(reopened.page);
     await ringing(member.page, 'Lena');
     const calls = await until(openCalls, (open) => open.length === 1);
     assert.ok(!calls.some((call) => JSON.stringify(call).includes(invitation.data.videoChatUuid)));
     await button(member.page, 'Start Call').click();
-    await hearEachOther(member, { page: reopened, context: listener.context });
-    await byTestId(reopened, 'hang_up_button').click();
-    await noCallOpen(member, { page: reopened, context: listener.context });
+    await hearEachOther(member, reopened);
+    await byTestId(reopened.page, 'hang_up_button').click();
+    await noCallOpen(member, reopened);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, test } from 'node:test';
-import { byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { byTestId, byText, screenshot, setUpBrowser } from './support';
 import { LISTENER, MEMBER, fileRequest, liveChat, person, pushTokenOf } from './calls-support';
 import type { Page } from 'playwright-core';
 
@@ -8,10 +8,7 @@ setUpBrowser();
 const onHome = (page: Page) => byText(page, 'Requests');
 
 async function pushReady(page: Page): Promise<void> {
-  await until(
-    () => pushTokenOf(page).catch(() => ''),
-    (token) => token.length > 0,
-  );
+  await pushTokenOf(page);
   // The token reaches the backend right after it is stored; the socket opens with it.
   await page.waitForTimeout(500);
 }

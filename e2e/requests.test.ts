@@ -37,6 +37,26 @@ async function signedIn(email: string, landing: string): Promise<Page> {
   return page;
 }
 
+/**
+ * The Listener takes Maya's request and, once both are in the chat, leaves it: the operation the
+ * chat screen sends, sent for them. Answers the chat's id.
+ */
+async function listenerTakesAndLeaves(member: Page, lena: Page): Promise<number> {
+  await acceptOf(rowOf(lena, 'Maya')).click({ timeout: LIST_POLL });
+  await waitForChatScreen(lena);
+  await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
+  const { activeChat } = await asUser<{ activeChat: { id: number } }>(
+    MEMBER,
+    'query { activeChat { id } }',
+  );
+  await asUser(
+    LISTENER,
+    'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+    { id: activeChat.id },
+  );
+  return activeChat.id;
+}
+
 describe('the request road', () => {
   test('a member asks, a Listener sees the request and takes it, both reach the chat', async () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
@@ -145,23 +165,7 @@ describe('the request road', () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
     const lena = await signedIn(LISTENER, 'You have no chat requests');
     await fileRequest(member, { message: 'Hello?' });
-    const row = rowOf(lena, 'Maya');
-    await acceptOf(row).click({ timeout: LIST_POLL });
-    await waitForChatScreen(lena);
-    await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
-
-    // The Listener leaves from the chat screen; here the same operation is sent for them.
-    const { activeChat } = await asUser<{ activeChat: { id: number } }>(
-      MEMBER,
-      'query { activeChat { id } }',
-    );
-    await asUser(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      {
-        id: activeChat.id,
-      },
-    );
+    const leftChatId = await listenerTakesAndLeaves(member, lena);
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();
@@ -169,7 +173,7 @@ describe('the request road', () => {
       MEMBER,
       'query { activeChat { id state } }',
     );
-    assert.notEqual(again.id, activeChat.id);
+    assert.notEqual(again.id, leftChatId);
 
     // The Listener's side sees the new request.
     await lena.reload();
@@ -183,20 +187,7 @@ describe('the request road', () => {
     // The request data of this run is gone; the wait resumes from the server's answer alone.
     await member.reload();
     await byText(member, 'Did you know?').waitFor();
-    const row = rowOf(lena, 'Maya');
-    await acceptOf(row).click({ timeout: LIST_POLL });
-    await waitForChatScreen(lena);
-    await byText(member, 'Matching complete!').waitFor({ timeout: FACILITATOR_POLL });
-
-    const { activeChat } = await asUser<{ activeChat: { id: number } }>(
-      MEMBER,
-      'query { activeChat { id } }',
-    );
-    await asUser(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      { id: activeChat.id },
-    );
+    const leftChatId = await listenerTakesAndLeaves(member, lena);
 
     await byText(member, 'The listener has left the chat').waitFor({ timeout: FACILITATOR_POLL });
     await byText(member, 'Matching you with the perfect Listener').waitFor();
@@ -221,7 +212,7 @@ describe('the request road', () => {
       if (again?.state !== 'PENDING') await member.waitForTimeout(250);
     }
     assert.ok(again, 'no request waits after the Listener left');
-    assert.notEqual(again.id, activeChat.id);
+    assert.notEqual(again.id, leftChatId);
     assert.equal(again.state, 'PENDING');
     assert.deepEqual(
       again.tags.map((tag) => tag.name),

@@ -2,13 +2,8 @@
 // journey, and the few steps every journey repeats.
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { mkdirSync } from 'node:fs';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4000';
@@ -22,16 +17,6 @@ export const ARTIFACTS = 'e2e/artifacts';
 /** How long a journey waits for a screen to show. */
 export const SCREEN_TIMEOUT = 20_000;
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 let browser: Browser | undefined;
 /** The contexts of the journey under way. */
 const openContexts = new Set<BrowserContext>();
@@ -40,10 +25,7 @@ const openContexts = new Set<BrowserContext>();
 export function setUpBrowser(extraFlags: string[] = []): void {
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [...FLAGS, ...extraFlags],
-    });
+    browser = await launchChromium(extraFlags);
   });
   after(async () => {
     await browser?.close();

@@ -1,5 +1,5 @@
-// Finds Chromium for the browser journeys: CHROMIUM_PATH, else chromium on PATH. Where it is
-// missing and we run as root on Debian, it is installed with apt.
+// Finds Chromium for the browser journeys and benches: CHROMIUM_PATH, else chromium on PATH. Where
+// it is missing and we run as root on Debian, it is installed with apt.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -32,4 +32,28 @@ export function ensureChromium() {
   throw new Error(
     'Chromium is needed for the browser journeys: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
   );
+}
+
+/** Playwright adds --headless; the rest keeps a headless run quiet and off the network. */
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Headless Chromium as the journeys and benches drive it, with any further flags.
+ * @param {string[]} [extraFlags]
+ */
+export async function launchChromium(extraFlags = []) {
+  // Loaded here: the journey runner needs only the path, not Playwright.
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [...FLAGS, ...extraFlags],
+  });
 }

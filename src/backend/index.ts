@@ -15,6 +15,7 @@ export { mergeUserRecord } from './userRecord';
 export { mergeIntoHeldUser, replaceHeldUser } from './heldUser';
 export { cache } from './cache';
 export { chatClient } from './chatClient';
+export { VideoChatClient } from './videoChatClient';
 export { flagClient, identify, userFlagContext } from './flagClient';
 export { useFeatureFlag, type FeatureFlagState } from './useFeatureFlag';
 export {

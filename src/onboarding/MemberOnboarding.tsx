@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { TEXT_LIMITS, currentUserVar } from '../backend';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Ionicons } from '../ui';
 import { PrivacyPolicyLink, TermsOfServiceLink } from '../settings';
 import { HStack, IconButton, Text, resolveColor } from '../ui';

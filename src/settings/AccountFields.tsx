@@ -1,4 +1,3 @@
-import React from 'react';
 import { TEXT_LIMITS } from '../backend';
 import { FormControl, Input, Text, TextArea } from '../ui';
 

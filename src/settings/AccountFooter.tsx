@@ -1,4 +1,3 @@
-import React from 'react';
 import { Box, Button } from '../ui';
 
 export interface AccountFooterProps {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { clearUserSession, useSignout } from '../backend';
 import { useDeleteUserMutation, useRequestDeletionMutation } from '../backend/generated';

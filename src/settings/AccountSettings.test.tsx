@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { dialogs } from '../platform/dialogs/testing';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { SettingsStackParamList } from '../navigation/routes';
 import { SectionLine } from '../ui';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { AboutUser, FirstNameInput, LastNameInput } from './AccountFields';
 import { AccountFrame } from './AccountFrame';
 import { DeleteAccount } from './AccountRemoval';

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { chatClient, useSignOutTo } from '../backend';
 import { dialogs } from '../platform/dialogs';
 import { log } from '../platform/log';

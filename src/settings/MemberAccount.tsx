@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import type { UserRecord } from '../backend';
 import { VStack } from '../ui';
 import { AboutUser, FirstNameInput } from './AccountFields';

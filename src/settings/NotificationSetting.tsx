@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend';
 import { log } from '../platform/log';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Ionicons } from '../ui';
 import { resolveColor } from '../ui';
 import { openPage, pageSettings } from './pages';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../platform/push/testing';
 import { answeringLink, expectLogged, renderWithProviders, type Answer } from '../testing';

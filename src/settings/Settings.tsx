@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { checkPermission, currentUserVar } from '../backend';

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HStack, Pressable, Text } from '../ui';
 
 /** The text of a settings row. */

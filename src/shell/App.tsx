@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   DefaultTheme,

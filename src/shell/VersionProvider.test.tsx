@@ -1,4 +1,3 @@
-import React from 'react';
 import { logged } from '../platform/log/testing';
 import { Platform, Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../backend';
 import {

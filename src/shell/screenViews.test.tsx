@@ -1,4 +1,3 @@
-import React from 'react';
 import { Button } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';

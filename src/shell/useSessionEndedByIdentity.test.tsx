@@ -1,4 +1,3 @@
-import React from 'react';
 import { act } from '@testing-library/react-native';
 import { currentUserVar } from '../backend/state';
 import { useSignout } from '../backend/useSignout';

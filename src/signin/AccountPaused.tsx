@@ -1,4 +1,3 @@
-import React from 'react';
 import { config } from '../platform/config';
 import { Text, VStack } from '../ui';
 import { StoppedScreen } from './TenantInactive';

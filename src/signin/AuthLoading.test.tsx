@@ -1,4 +1,3 @@
-import React from 'react';
 import { waitFor, act } from '@testing-library/react-native';
 import { currentChatVar, currentUserVar } from '../backend/state';
 import type { AccountStatusValue } from '../backend/userRecord';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
 /** The welcome illustration: three brand-coloured discs. Callers may resize it through its props. */

@@ -1,6 +1,6 @@
 import type { ChatRecord } from '../backend/state';
 import type { UserRecord } from '../backend/userRecord';
-import { makeListener, makeMember } from './fixtures';
+import { makeListener, makeMember, rolesOf } from './fixtures';
 
 /** The tenant of a user as chat queries select it. */
 export function tenantOf(user: UserRecord) {
@@ -39,12 +39,7 @@ export function chatUserOf({ user, type }: Participant, id: string | number) {
       id: user.id,
       email: user.email ?? null,
       tenant: tenantOf(user),
-      roles: (user.roles ?? []).map((role) => ({
-        __typename: 'Role',
-        id: role.id,
-        name: role.name,
-        permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
-      })),
+      roles: rolesOf(user),
       rating: user.rating ? { __typename: 'Rating', ...user.rating } : null,
       profile: profileOf(user),
     },

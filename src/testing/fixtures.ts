@@ -164,6 +164,16 @@ export function createUserHandler(
   return { handler, result };
 }
 
+/** A user's roles, with their permissions, as the queries select them. */
+export function rolesOf(user: UserRecord) {
+  return (user.roles ?? []).map((role) => ({
+    __typename: 'Role',
+    id: role.id,
+    name: role.name,
+    permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
+  }));
+}
+
 /**
  * The `upsertUserProfile` answer for the current user with `changes` applied to the profile: the
  * backend's selection, without the fields it leaves out (uuid, stream token, video setting, role
@@ -184,12 +194,7 @@ export function upsertUserProfileAnswer(user: UserRecord, changes: Record<string
         isActive: true,
         type: 'MANAGED',
       },
-      roles: (user.roles ?? []).map((role) => ({
-        __typename: 'Role',
-        id: role.id,
-        name: role.name,
-        permissions: (role.permissions ?? []).map((p) => ({ __typename: 'Permission', ...p })),
-      })),
+      roles: rolesOf(user),
       rating: null,
       profile: { __typename: 'Profile', ...user.profile, ...changes },
     },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useGetChatJournalQuery } from '../../backend/generated';

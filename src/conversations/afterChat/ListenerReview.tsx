@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { TEXT_LIMITS } from '../../backend/textLimits';
 import { HStack, IconButton, Ionicons, resolveColor, Text, TextArea, VStack } from '../../ui';
 import { ListenerCard, type ListenerCardUser } from '../shared/ListenerCard';

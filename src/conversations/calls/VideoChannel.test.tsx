@@ -1,12 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { activeVideoChatVar, currentUserVar } from '../../backend';
+import { activeVideoChatVar, currentUserVar, VideoChatClient } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { logged } from '../../platform/log/testing';
 import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import { answeringLink, makeUser, renderWithProviders, type SentOperation } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
-import { VideoChatClient } from './VideoChatClient';
 import { callChat } from '../../testing';
 
 const NOW = 1_700_000_000_000;

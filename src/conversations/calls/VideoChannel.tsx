@@ -1,9 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useReactiveVar } from '@apollo/client/react';
 import type { CallAction } from '../../navigation/routes';
-import { activeVideoChatVar, currentUserVar, type ChatRecord } from '../../backend';
+import {
+  activeVideoChatVar,
+  currentUserVar,
+  VideoChatClient,
+  type ChatRecord,
+} from '../../backend';
 import { useCreatePendingCallMutation } from '../../backend/generated';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
@@ -14,7 +19,6 @@ import {
   type Call,
   type VideoClient,
 } from '../../platform/video-kit';
-import { VideoChatClient } from './VideoChatClient';
 
 export type CallChat = Pick<ChatRecord, 'id' | 'uuid' | 'chatUsers'>;
 

@@ -1,6 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentUserVar } from '../../backend';
+import { currentUserVar, VideoChatClient } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
 import type { MatchedChatParams } from '../../navigation/routes';
@@ -8,7 +7,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ChatStackParamList } from '../../navigation/routes';
 import { answeringLink, makeUser, renderWithProviders } from '../../testing';
 import { VideoChat } from './VideoChat';
-import { VideoChatClient } from './VideoChatClient';
 import { callChat } from '../../testing';
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
-import { currentUserVar } from '../../backend';
+import { currentUserVar, VideoChatClient } from '../../backend';
 import { log } from '../../platform/log';
-import { VideoChatClient } from './VideoChatClient';
 
 const PREFIX = 'VIDEO CHAT REJECT ERROR ';
 

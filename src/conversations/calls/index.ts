@@ -1,6 +1,5 @@
 export { VideoChat, type VideoChatProps } from './VideoChat';
 export { VideoChannel, callMembers, type CallChat, type VideoChannelProps } from './VideoChannel';
-export { VideoChatClient } from './VideoChatClient';
 export { useVideoChatEvents } from './useVideoChatEvents';
 export { declineCall } from './declineCall';
 export { getSecondChatParticipant, getSecondChatParticipantName } from './participants';

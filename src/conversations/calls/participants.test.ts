@@ -2,7 +2,7 @@ import { config } from '../../platform/config';
 import { videoKitFake } from '../../platform/video-kit/testing';
 import { makeUser } from '../../testing';
 import { getSecondChatParticipant, getSecondChatParticipantName } from './participants';
-import { VideoChatClient } from './VideoChatClient';
+import { VideoChatClient } from '../../backend';
 import { callChat } from '../../testing';
 
 describe('the other participant', () => {

@@ -1,6 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentChatVar, currentUserVar } from '../../backend';
+import { currentChatVar, currentUserVar, VideoChatClient } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { videoKitFake, type FakeCall, type CallEvent } from '../../platform/video-kit/testing';
 import type { ChatRecord } from '../../backend';
@@ -12,7 +11,6 @@ import {
   type Answer,
 } from '../../testing';
 import { useVideoChatEvents } from './useVideoChatEvents';
-import { VideoChatClient } from './VideoChatClient';
 import { callChat, callChatDetail } from '../../testing';
 
 function Probe() {

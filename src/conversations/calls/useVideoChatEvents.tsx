@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { currentUserVar } from '../../backend';
+import { currentUserVar, VideoChatClient } from '../../backend';
 import {
   GetActiveChatDocument,
   type GetActiveChatQuery,
@@ -14,7 +14,6 @@ import { ALL_EVENTS, type CallEvent } from '../../platform/video-kit';
 import { CustomAlert } from '../../ui';
 import { declineCall } from './declineCall';
 import { makeChatCurrent } from './makeChatCurrent';
-import { VideoChatClient } from './VideoChatClient';
 
 /** The chat a call belongs to: its custom data, or the id's part before the creation time. */
 function chatUuidOfCall(event: CallEvent): string | undefined {

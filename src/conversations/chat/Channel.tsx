@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { ChatState, ChatType } from '../../backend/generated';

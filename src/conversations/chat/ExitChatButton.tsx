@@ -1,4 +1,3 @@
-import React from 'react';
 import { Button } from '../../ui';
 import { confirmLeave } from '../details/buttons';
 

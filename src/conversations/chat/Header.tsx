@@ -1,4 +1,3 @@
-import React from 'react';
 import { HStack, IconButton, Ionicons, resolveColor } from '../../ui';
 import { ChatUnreadMessagesBadge } from '../../ui/icons';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activeChatVar, currentChatVar, currentUserVar } from '../../backend/state';
 import { chatKitFake, type FakeChannel } from '../../platform/chat-kit/testing';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ChatUserType } from '../../backend/generated';
 import type { ChatUserRecord } from '../../backend/state';
 import { Box, HStack, Text, UserAvatar, UserBio, VStack } from '../../ui';

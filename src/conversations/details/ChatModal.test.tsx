@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentUserVar } from '../../backend/state';
 import { dialogs as realDialogs } from '../../platform/dialogs';

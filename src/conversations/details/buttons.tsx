@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Button, IconButton, Ionicons, resolveColor } from '../../ui';
 import { useReactiveVar } from '@apollo/client/react';
 import { ChatUserType, useLeaveMatchedChatMutation } from '../../backend/generated';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ChatUserRecord } from '../../backend/state';
 import { VStack } from '../../ui';
 import { LeaveChatButton, RateListenerButton, ViewJournalButton } from './buttons';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { activeChatVar, connectedUserVar, currentChatVar, currentUserVar } from '../../backend';

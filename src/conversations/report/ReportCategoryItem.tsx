@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, Text } from '../../ui';
 
 export interface ReportCategory {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { Box, Button, SectionLine } from '../../ui';
 import { IncompleteIcon } from '../../ui/icons';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { TEXT_LIMITS } from '../../backend/textLimits';
 import { Text, TextArea, VStack } from '../../ui';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

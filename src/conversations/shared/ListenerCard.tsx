@@ -1,4 +1,3 @@
-import React from 'react';
 import { HStack, Ionicons, resolveColor, Text, UserAvatar, UserBio, VStack } from '../../ui';
 
 export interface ListenerCardUser {

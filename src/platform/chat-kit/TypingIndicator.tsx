@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useChannelState, useChatContext } from './context';
 import type { Channel } from './types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CallContent, CallProvider, VideoClientProvider, formatCallTime } from './CallContent';
 import { FakeCall, FakeVideoClient } from './testing';

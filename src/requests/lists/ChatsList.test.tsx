@@ -12,6 +12,7 @@ import { resetStorage } from '../../platform/storage/testing';
 import {
   expectLogged,
   answeringLink,
+  type Answer,
   makeListChat,
   makeListener,
   makeMember,
@@ -39,10 +40,11 @@ function page(count: number, limit: number, state = 'PENDING') {
   };
 }
 
-function renderList(answer: (limit: number) => ReturnType<typeof page>) {
+type PageInput = { limit: number; offset: number };
+
+function renderList(answer: (input: PageInput) => Answer) {
   const answers = answeringLink({
-    filteredChatsWithPagination: (variables) =>
-      answer((variables.input as { limit: number }).limit),
+    filteredChatsWithPagination: (variables) => answer(variables.input as PageInput),
   });
   const view = renderWithProviders(
     <ChatsList
@@ -52,11 +54,10 @@ function renderList(answer: (limit: number) => ReturnType<typeof page>) {
     />,
     { link: answers.link, navigation: true },
   );
-  const limits = () =>
-    answers
-      .variablesOf('filteredChatsWithPagination')
-      .map((v) => (v.input as { limit: number }).limit);
-  return { ...view, answers, limits };
+  const inputs = () =>
+    answers.variablesOf('filteredChatsWithPagination').map((v) => v.input as PageInput);
+  const limits = () => inputs().map((input) => input.limit);
+  return { ...view, answers, inputs, limits };
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -80,7 +81,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('shows the empty state until chats arrive, then publishes what it holds', async () => {
-  renderList((limit) => page(3, limit));
+  renderList(({ limit }) => page(3, limit));
   expect(screen.getByText('none')).toBeTruthy();
   await flush();
   expect(screen.getAllByText('Accept')).toHaveLength(3);
@@ -90,7 +91,7 @@ it('shows the empty state until chats arrive, then publishes what it holds', asy
 });
 
 it('polls every 2000 ms from the network and re-publishes nothing for an unchanged answer', async () => {
-  const { limits } = renderList((limit) => page(2, limit));
+  const { limits } = renderList(({ limit }) => page(2, limit));
   await flush();
   await flush();
   const dedicated = dedicatedChatsVar();
@@ -101,7 +102,7 @@ it('polls every 2000 ms from the network and re-publishes nothing for an unchang
 });
 
 it('loads 20 more at the end of the list, not while loading, not when all are held', async () => {
-  const { limits } = renderList((limit) => page(45, limit));
+  const { limits } = renderList(({ limit }) => page(45, limit));
   await flush();
   await scrollToEnd(2); // the second call comes while the first load runs
   await flush();
@@ -119,7 +120,7 @@ it('loads 20 more at the end of the list, not while loading, not when all are he
 
 it('asks the chat service for the channels of ACTIVE chats once per change of that set', async () => {
   const client = chatKitFake.lastClient();
-  renderList((limit) => page(2, limit, 'ACTIVE'));
+  renderList(({ limit }) => page(2, limit, 'ACTIVE'));
   await flush();
   await act(() => jest.advanceTimersByTimeAsync(4000));
   const queries = client.calls.filter((call) => call.op === 'queryChannels');
@@ -131,7 +132,7 @@ it('asks for the channels again once the chat connection comes up', async () => 
   expectLogged('error', 'Failed to query channels');
   const client = chatKitFake.lastClient();
   client.failNext('queryChannels', new Error('not connected'));
-  renderList((limit) => page(1, limit, 'ACTIVE'));
+  renderList(({ limit }) => page(1, limit, 'ACTIVE'));
   await flush();
   await flush();
   await act(async () => {
@@ -148,7 +149,7 @@ it('keeps the channels while the chat connection is down and asks again when it 
   const client = chatKitFake.lastClient();
   client.channel('messaging', 'chat-1').setState({ unreadCount: 3 });
   connectedUserVar({ me: { id: listener.uuid ?? 'me' } });
-  renderList((limit) => page(1, limit, 'ACTIVE'));
+  renderList(({ limit }) => page(1, limit, 'ACTIVE'));
   await flush();
   await flush();
   const queries = () => client.calls.filter((call) => call.op === 'queryChannels').length;
@@ -178,7 +179,7 @@ describe('a history longer than one backend page', () => {
     makeMember({ id: 1000 + i, profile: { firstName: `P${i}` } }),
   );
   // The backend answers at most 100 chats per request, from the given offset.
-  const pageAt = ({ limit, offset }: { limit: number; offset: number }) => ({
+  const pageAt = ({ limit, offset }: PageInput) => ({
     filteredChatsWithPagination: {
       __typename: 'ChatPage',
       chatsCount: many.length,
@@ -189,23 +190,8 @@ describe('a history longer than one backend page', () => {
   });
 
   function renderLong() {
-    const answers = answeringLink({
-      filteredChatsWithPagination: (variables) =>
-        pageAt(variables.input as { limit: number; offset: number }),
-    });
-    renderWithProviders(
-      <ChatsList
-        onChatSelect={jest.fn()}
-        filters={PENDING_CHATS_FILTERS}
-        ZeroChats={<Text>none</Text>}
-      />,
-      { link: answers.link, navigation: true },
-    );
-    const asked = () =>
-      answers.variablesOf('filteredChatsWithPagination').map((v) => {
-        const { limit, offset } = v.input as { limit: number; offset: number };
-        return `${offset}+${limit}`;
-      });
+    const { inputs } = renderList(pageAt);
+    const asked = () => inputs().map(({ limit, offset }) => `${offset}+${limit}`);
     const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
     return { asked, rows };
   }

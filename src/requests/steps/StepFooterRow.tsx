@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HStack, PaginationDots } from '../../ui';
 
 /** The request steps' footer: the step dots, then the step's buttons. */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Box } from '../../ui/kit/Box';
 import { Text } from '../../ui/kit/Text';
 import { toSize, type SizeValue } from '../../ui/theme';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import {
   createBottomTabNavigator,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';

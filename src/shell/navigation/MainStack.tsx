@@ -1,4 +1,3 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/routes';
 import { lazyScreen } from '../../ui/widgets/lazyScreen';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from '../../navigation/routes';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from '../../ui/kit/Text';
 import { scaleFont } from '../../ui/theme';
 

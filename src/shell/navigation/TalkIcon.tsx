@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { ClipPath, Defs, Path } from 'react-native-svg';
 
 // Front bubble (top left) with its tail slanting down to the left; its outer edge also masks the

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSignOutTo } from '../../backend/useSignOutTo';
 import { navigationActionFor, type NavigateTo } from '../../navigation/actions';

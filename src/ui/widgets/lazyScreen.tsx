@@ -6,7 +6,7 @@ import { LoadingScreen } from './LoadingScreen';
 const DOTS_AFTER_MS = 400;
 
 /** While a screen's code loads: a blank white screen, then the loading dots if it takes long. */
-export function LazyScreenFallback() {
+function LazyScreenFallback() {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), DOTS_AFTER_MS);

@@ -7,13 +7,8 @@ import { activeVideoChatVar, currentUserVar, type ChatRecord } from '../../backe
 import { useCreatePendingCallMutation } from '../../backend/generated';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
-import {
-  CallContent,
-  CallProvider,
-  VideoClientProvider,
-  type Call,
-  type VideoClient,
-} from '../../platform/video-kit';
+import type { Call, VideoClient } from '../../platform/video-kit';
+import { CallContent, CallProvider, VideoClientProvider } from '../../platform/video-kit/views';
 import { VideoChatClient } from './VideoChatClient';
 
 export type CallChat = Pick<ChatRecord, 'id' | 'uuid' | 'chatUsers'>;

@@ -12,13 +12,8 @@ import {
 import { useCreatePendingCallMutation } from '../../backend/generated';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
-import {
-  CallContent,
-  CallProvider,
-  VideoClientProvider,
-  type Call,
-  type VideoClient,
-} from '../../platform/video-kit';
+import type { Call, VideoClient } from '../../platform/video-kit';
+import { CallContent, CallProvider, VideoClientProvider } from '../../platform/video-kit/views';
 
 export type CallChat = Pick<ChatRecord, 'id' | 'uuid' | 'chatUsers'>;
 

@@ -4,12 +4,8 @@ import { useReactiveVar } from '@apollo/client/react';
 import { ChatState, ChatType } from '../../backend/generated';
 import { checkMultipleChatsEligibility } from '../../backend/permissions';
 import { currentUserVar, type ChatRecord } from '../../backend/state';
-import {
-  ChannelContainer,
-  MessageInput,
-  MessageList,
-  type Channel as ChatChannel,
-} from '../../platform/chat-kit';
+import type { Channel as ChatChannel } from '../../platform/chat-kit';
+import { ChannelContainer, MessageInput, MessageList } from '../../platform/chat-kit/views';
 import { log } from '../../platform/log';
 import { useAlert, useChatsInfo } from '../../ui/contexts';
 import { BottomSheet, Box, Spinner, Text } from '../../ui';

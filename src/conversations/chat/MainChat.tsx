@@ -13,7 +13,7 @@ import {
   type ChatRecord,
 } from '../../backend/state';
 import type { ChatStackParamList } from '../../navigation/routes';
-import { Chat } from '../../platform/chat-kit';
+import { Chat } from '../../platform/chat-kit/views';
 import { dialogs } from '../../platform/dialogs';
 import { useAlert } from '../../ui/contexts';
 import { Box, Spinner } from '../../ui';

@@ -1,7 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
+import { askPostNotificationsPermission } from './postNotificationsPermission';
 
 /** The Android channel every push of the app is shown in. */
 export const NOTIFICATION_CHANNEL = {
@@ -18,9 +18,7 @@ export const NOTIFICATION_CHANNEL = {
  */
 export async function initializeBackgroundPushNotifications(): Promise<void> {
   try {
-    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    }
+    await askPostNotificationsPermission();
     await push.requestPermission();
     await notifications.createChannel(NOTIFICATION_CHANNEL);
     notifications.onBackgroundEvent(async () => {});

@@ -11,20 +11,5 @@ export {
   DefaultMessageActionListItem,
   type MessageActionListItemProps,
 } from './MessageActionListItem';
-export { Chat, useChannelState, useChatContext, type ChatProps } from './context';
-export { ChannelContainer, type ChannelContainerProps } from './ChannelContainer';
-export {
-  MessageList,
-  DateSeparator,
-  type DateHeaderProps,
-  type MessageListProps,
-} from './MessageList';
-export { MessageInput, MAX_MESSAGE_LENGTH, type MessageInputProps } from './MessageInput';
-export { TypingIndicator } from './TypingIndicator';
-export {
-  defaultChatColors,
-  resolveChatTheme,
-  type ChatKitTheme,
-  type ChatPalette,
-  type ChatStyle,
-} from './theme';
+// The on-screen chat comes from ./views; its theme's types are named here too.
+export type { ChatKitTheme, ChatPalette, ChatStyle } from './theme';

@@ -2,13 +2,6 @@
 import type { Call, CallEvent, JoinedSession, VideoClient, VideoKit, VideoUser } from './types';
 
 export * from './types';
-export {
-  CallContent,
-  CallProvider,
-  VideoClientProvider,
-  useCall,
-  useVideoClient,
-} from './CallContent';
 export const ALL_EVENTS = 'all';
 
 type Listener = (event: CallEvent) => void;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -114,7 +114,8 @@ export function useFirstScreenDecision(): void {
   helpers.current = { askUser, navigation };
 
   // 2. The identity state. The listener is set up once; it reaches the latest helpers by ref.
-  useEffect(() => {
+  // Set up before the first paint: a state already restored then opens its screen at once.
+  useLayoutEffect(() => {
     if (identity.currentUser()) helpers.current.askUser();
     return identity.onAuthStateChanged((user) => {
       if (user) {

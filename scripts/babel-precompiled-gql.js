@@ -38,7 +38,16 @@ module.exports = function precompiledGql({ types: t }) {
         const { quasi } = path.node;
         if (quasi.expressions.length > 0) return;
         const document = withoutLocations(parse(quasi.quasis[0].value.cooked));
-        path.replaceWith(t.valueToNode(document));
+        // A JSON string is read far faster than the same object written as code. Single quotes,
+        // which the minifier keeps, spare escaping every double quote of the JSON.
+        const json = JSON.stringify(document);
+        const literal = t.stringLiteral(json);
+        literal.extra = { rawValue: json, raw: `'${json.replace(/[\\']/g, '\\$&')}'` };
+        path.replaceWith(
+          t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
+            literal,
+          ]),
+        );
       },
     },
   };

@@ -38,3 +38,17 @@ it('leaves a template with interpolations, and any other tag, to run time', () =
   expect(out).toContain('query A');
   expect(out).toContain('query B { b }');
 });
+
+it('keeps quotes and backslashes of a document’s strings', () => {
+  const text = String.raw`query Q($s: String = "it's a \"quote\" \\ and \u00e9") { a(s: $s) }`;
+  const template = text.replace(/\\/g, '\\\\');
+  const code = `import { gql } from '@apollo/client';\nexport const Q = gql\`${template}\`;`;
+  const out = transformSync(code, {
+    filename: 'documents.ts',
+    cwd: join(__dirname, '../..'),
+  })?.code;
+  expect(out).toContain('JSON.parse(');
+  const built: { Q?: unknown } = {};
+  new Function('exports', 'require', out ?? '')(built, () => ({ gql }));
+  expect(withoutLocations(built.Q)).toEqual(withoutLocations(gql(text)));
+});

@@ -6,9 +6,15 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
+import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import type { AuthStackParamList } from '../navigation/routes';
-import { useGetActiveChatQuery, useGetLatestUnratedChatQuery } from '../backend/generated';
+import {
+  GetActiveChatDocument,
+  GetLatestUnratedChatDocument,
+  type GetActiveChatQuery,
+  type GetLatestUnratedChatQuery,
+} from '../backend/generated';
 import { fetchUserRecord } from '../backend/fetchUserRecord';
 import { identify } from '../backend/flagClient';
 import { currentUserVar } from '../backend/state';
@@ -21,13 +27,6 @@ import { log } from '../platform/log';
 import { routeMatcher, type RouteTarget } from './routeMatcher';
 
 type AuthLoadingNavigation = NavigationProp<AuthStackParamList, 'AuthLoading'>;
-
-// Every answer comes from the network and none is kept: the first screen must follow the server.
-const FRESH = {
-  fetchPolicy: 'no-cache',
-  nextFetchPolicy: 'no-cache',
-  notifyOnNetworkStatusChange: true,
-} as const;
 
 interface IdentityState {
   known: boolean;
@@ -72,6 +71,49 @@ function useLatestUser() {
   return { answer, askUser };
 }
 
+/** The two chat answers of one signed-in spell; `settled` is false while they are under way. */
+interface ChatAnswers {
+  signedIn: boolean;
+  settled: boolean;
+  activeChat?: GetActiveChatQuery;
+  latestChat?: GetLatestUnratedChatQuery;
+}
+
+/**
+ * Asks `getActiveChat` and `getLatestUnratedChat` once each time a person is, or becomes, signed
+ * in; signed out there are no answers. Asked directly rather than through query hooks, so a
+ * signed-out start sets up no watched queries on its way to the welcome screen.
+ */
+function useChatAnswers(signedIn: boolean): ChatAnswers {
+  const client = useApolloClient();
+  const [answers, setAnswers] = useState<ChatAnswers>(() => ({ signedIn, settled: !signedIn }));
+  // A new spell's answers are under way from the very render that starts it.
+  if (answers.signedIn !== signedIn) setAnswers({ signedIn, settled: !signedIn });
+
+  useEffect(() => {
+    if (!signedIn) return;
+    let current = true;
+    // Every answer comes from the network and none is kept: the first screen must follow the
+    // server. A failed ask counts as no answer, as a failed query hook would.
+    const ask = <T>(query: DocumentNode) =>
+      client.query<T>({ query, fetchPolicy: 'no-cache' }).then(
+        ({ data }) => data,
+        () => undefined,
+      );
+    void Promise.all([
+      ask<GetActiveChatQuery>(GetActiveChatDocument),
+      ask<GetLatestUnratedChatQuery>(GetLatestUnratedChatDocument),
+    ]).then(([activeChat, latestChat]) => {
+      if (current) setAnswers({ signedIn: true, settled: true, activeChat, latestChat });
+    });
+    return () => {
+      current = false;
+    };
+  }, [client, signedIn]);
+
+  return answers;
+}
+
 /** Opens the target: a stack above this one, or a route in this one's place. */
 function goTo(navigation: AuthLoadingNavigation, target: RouteTarget) {
   if (target.stack) {
@@ -108,8 +150,7 @@ export function useFirstScreenDecision(): void {
 
   // 1. The three answers.
   const { answer: userAnswer, askUser } = useLatestUser();
-  const activeChatQuery = useGetActiveChatQuery({ ...FRESH, skip: !signedIn });
-  const unratedChatQuery = useGetLatestUnratedChatQuery({ ...FRESH, skip: !signedIn });
+  const chatAnswers = useChatAnswers(signedIn);
   const helpers = useRef({ askUser, navigation });
   helpers.current = { askUser, navigation };
 
@@ -130,15 +171,15 @@ export function useFirstScreenDecision(): void {
 
   // 3. The decision, once per change of its inputs and only while nothing is in flight.
   const lastDecided = useRef<readonly unknown[] | null>(null);
-  const inFlight = !userAnswer.settled || activeChatQuery.loading || unratedChatQuery.loading;
+  const inFlight = !userAnswer.settled || !chatAnswers.settled;
 
   useEffect(() => {
     if (!identityState.known || inFlight) return;
     const inputs = [
       identityState.user,
       userAnswer.user,
-      activeChatQuery.data,
-      unratedChatQuery.data,
+      chatAnswers.activeChat,
+      chatAnswers.latestChat,
       route.key,
     ];
     if (sameInputs(lastDecided.current, inputs)) return;
@@ -157,8 +198,8 @@ export function useFirstScreenDecision(): void {
     void identify(record);
     const target = routeMatcher({
       user: record,
-      chatData: activeChatQuery.data,
-      latestChat: unratedChatQuery.data,
+      chatData: chatAnswers.activeChat,
+      latestChat: chatAnswers.latestChat,
       identityUser: identityState.user,
     });
     goTo(navigation, target);
@@ -166,8 +207,8 @@ export function useFirstScreenDecision(): void {
     identityState,
     inFlight,
     userAnswer.user,
-    activeChatQuery.data,
-    unratedChatQuery.data,
+    chatAnswers.activeChat,
+    chatAnswers.latestChat,
     route.key,
     navigation,
     signOut,

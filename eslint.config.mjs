@@ -247,6 +247,22 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A packaged icon font carries every glyph (Ionicons: 390 KB); the app ships them cut.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\u002Fvector-icons\\u002F/]",
+          message:
+            'Draw from the cut icon fonts (src/platform/icon-fonts); list the glyph in src/ui/icons/vectorIcons.ts.',
+        },
+      ],
+    },
+  },
+  {
     // On the web a modal covers the whole page; the layer's keeps to the app's column.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/modal/**'],

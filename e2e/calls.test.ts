@@ -64,6 +64,17 @@ async function hearEachOther(...people: Person[]): Promise<void> {
   }
 }
 
+/** Icon fonts the page fetched that are more than a few KB: the packaged, uncut ones. */
+function bigIconFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /(Ionicons|MaterialCommunityIcons)[^/]*\.(ttf|woff2?)/.test(entry.name))
+      .filter((entry) => (entry as PerformanceResourceTiming).decodedBodySize > 8_000)
+      .map((entry) => entry.name),
+  );
+}
+
 /** No call is left on the stand-in, and no page holds a connection or its microphone. */
 async function noCallOpen(...people: Person[]): Promise<void> {
   await until(openCalls, (calls) => calls.length === 0);
@@ -96,6 +107,11 @@ describe('voice calls', () => {
     assert.equal(await byTestId(listener.page, 'call_other_name').innerText(), 'Maya');
     await byTestId(member.page, 'call_time').waitFor();
     await screenshot(member.page, 'call-connected-390');
+    assert.deepEqual(
+      await bigIconFonts(member.page),
+      [],
+      'the call screen draws from the cut icon fonts',
+    );
     await button(member.page, 'Mute').click();
     await button(member.page, 'Unmute').waitFor();
 

@@ -6,6 +6,13 @@ import {
   ioniconsGlyphs,
   materialCommunityGlyphs,
 } from './vectorIcons';
+import { CallIcons, callGlyphs } from '../../platform/video-kit/callIcons';
+
+// Assets are all the same stand-in in tests: name the cut fonts, to see who draws from them.
+jest.mock('../../platform/icon-fonts', () => ({
+  ioniconsFont: 'cut Ionicons',
+  materialCommunityFont: 'cut MaterialCommunityIcons',
+}));
 
 describe.each`
   set                         | subset                     | full                                              | Icon                      | family
@@ -21,5 +28,16 @@ describe.each`
   it('draws with the packaged font family and knows only its own glyphs', () => {
     expect(Icon.getFontFamily()).toBe(family);
     expect(Object.keys(Icon.getRawGlyphMap()).sort()).toEqual(Object.keys(subset).sort());
+  });
+});
+
+it('keeps the in-call screen’s glyphs in the Ionicons cut, on the same font', () => {
+  for (const [name, codePoint] of Object.entries(callGlyphs)) {
+    expect([name, codePoint]).toEqual([name, (ioniconsGlyphs as Record<string, number>)[name]]);
+  }
+  expect(CallIcons.font).toEqual({ ionicons: 'cut Ionicons' });
+  expect(Ionicons.font).toEqual({ ionicons: 'cut Ionicons' });
+  expect(MaterialCommunityIcons.font).toEqual({
+    'material-community': 'cut MaterialCommunityIcons',
   });
 });

@@ -11,10 +11,12 @@
  * `npm run fonts:check` that the committed fonts hold exactly these glyphs.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { ioniconsFont, materialCommunityFont } from './iconFontFiles';
+import { ioniconsFont, materialCommunityFont } from '../../platform/icon-fonts';
 
+// call, mic, mic-off and person are the in-call screen's (src/platform/video-kit/callIcons.ts).
 export const ioniconsGlyphs = {
   'alert-circle': 61715,
+  call: 61912,
   checkbox: 61978,
   checkmark: 61981,
   'checkmark-circle': 61982,
@@ -23,7 +25,10 @@ export const ioniconsGlyphs = {
   close: 62026,
   'ellipsis-vertical': 62164,
   'information-circle': 62360,
+  mic: 62548,
+  'mic-off': 62552,
   'open-outline': 62600,
+  person: 62629,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   'settings-outline': 62828,

@@ -1,8 +1,7 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { expectLogged } from '../../testing/console';
-import { lazyScreen } from './lazyScreen';
+import { LOAD_RETRY_MS, lazyScreen } from './lazyScreen';
 
 function Loaded({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -18,16 +17,6 @@ function controlledLoad() {
       }),
   );
   return { load, loads };
-}
-
-class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>load failed</Text> : this.props.children;
-  }
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +35,7 @@ test('shows a blank screen while the code loads, the dots only when it takes lon
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a preload fetches the code once, ahead of the first visit', async () => {
+test('a preload fetches the code once, and the screen then draws in its very first render', async () => {
   const { load, loads } = controlledLoad();
   const Screen = lazyScreen(load);
   const preloaded = Screen.preload();
@@ -54,24 +43,38 @@ test('a preload fetches the code once, ahead of the first visit', async () => {
   await act(async () => loads[0].resolve(Loaded));
   await preloaded;
   render(<Screen name="Noah" />);
-  expect(await screen.findByText('Hello Noah')).toBeTruthy();
+  expect(screen.getByText('Hello Noah')).toBeTruthy();
+  expect(screen.queryByTestId('lazy_screen_fallback')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('after a failed load the next visit loads again', async () => {
-  expectLogged('error', 'network down');
+test('a second visit draws at once, with no loading view in between', async () => {
   const { load, loads } = controlledLoad();
   const Screen = lazyScreen(load);
-  const first = render(
-    <Boundary>
-      <Screen name="Lena" />
-    </Boundary>,
-  );
-  await act(async () => loads[0].reject(new Error('network down')));
-  expect(screen.getByText('load failed')).toBeTruthy();
+  const first = render(<Screen name="Maya" />);
+  await act(async () => loads[0].resolve(Loaded));
   first.unmount();
   render(<Screen name="Lena" />);
-  await act(async () => loads[1].resolve(Loaded));
   expect(screen.getByText('Hello Lena')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load keeps the loading view and asks again, while shown and on the next visit', async () => {
+  expectLogged('warn', 'A screen’s code did not load');
+  const { load, loads } = controlledLoad();
+  const Screen = lazyScreen(load);
+  const first = render(<Screen name="Lena" />);
+  await act(async () => loads[0].reject(new Error('network down')));
+  expect(screen.getByTestId('lazy_screen_fallback')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(LOAD_RETRY_MS));
   expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => loads[1].reject(new Error('network down')));
+  first.unmount();
+  // Gone from the screen, it asks no more until it is shown again.
+  act(() => jest.advanceTimersByTime(LOAD_RETRY_MS * 2));
+  expect(load).toHaveBeenCalledTimes(2);
+  render(<Screen name="Lena" />);
+  await act(async () => loads[2].resolve(Loaded));
+  expect(screen.getByText('Hello Lena')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(3);
 });

@@ -1,9 +1,12 @@
-import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { log } from '../../platform/log';
 import { LoadingScreen } from './LoadingScreen';
 
 // A code chunk from the same host comes in well within this; only a slow network shows the dots.
 const DOTS_AFTER_MS = 400;
+/** A screen whose code failed to load asks again this often while it is shown. */
+export const LOAD_RETRY_MS = 3000;
 
 /** While a screen's code loads: a blank white screen, then the loading dots if it takes long. */
 function LazyScreenFallback() {
@@ -26,33 +29,56 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen whose code is imported when it is first shown (the web export gives each `import()`
- * its own chunk; phones keep one bundle), or earlier with `preload()`. A failed load is tried
- * again on the next visit.
+ * its own chunk; phones keep one bundle), or earlier with `preload()`. Once the code is there the
+ * screen draws at once. No Suspense boundary: React holds a boundary's content back for up to
+ * 300 ms after its fallback showed, even for code that is already loaded. A failed load keeps the
+ * loading view and is tried again, while the screen is shown and on the next visit.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let failed = false;
   const get = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      failed = true;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const makeLazy = () => React.lazy(() => get().then((component) => ({ default: component })));
-  let Lazy = makeLazy();
+
   function Screen(props: P) {
-    // React.lazy keeps a failure for good: after one (the network went), the next mount retries.
-    if (failed) {
-      failed = false;
-      Lazy = makeLazy();
-    }
-    return (
-      <Suspense fallback={<LazyScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const Component = component ?? loaded;
+    useEffect(() => {
+      if (Component) return;
+      let shown = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const ask = () => {
+        get().then(
+          (code) => {
+            if (shown) setComponent(() => code);
+          },
+          (error: unknown) => {
+            log.warn(
+              'A screen’s code did not load',
+              error instanceof Error ? error.message : error,
+            );
+            if (shown) retry = setTimeout(ask, LOAD_RETRY_MS);
+          },
+        );
+      };
+      ask();
+      return () => {
+        shown = false;
+        if (retry) clearTimeout(retry);
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <LazyScreenFallback />;
   }
   Screen.preload = () => get().catch(() => undefined);
   return Screen;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import WebSocket from 'ws';
 import type { Page } from 'playwright-core';
 import { createSandboxChatClient } from '../src/platform/chat-kit/client';
-import type { SocketLike } from '../src/platform/rpc-socket';
+import { ServiceError, type SocketLike } from '../src/platform/rpc-socket';
 import { SANDBOX_URL, byTestId, byText, newPage, resetSandbox, setUpBrowser } from '../e2e/support';
 import { LISTENER_MULTI, MEMBER, graphqlAs, talking } from '../e2e/conversations-support';
 
@@ -20,7 +20,25 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** Writes `count` messages as the member straight to the chat service, the last one `last`. */
+type SeedChannel = { sendMessage(message: { text: string }): Promise<unknown> };
+
+/** Sends one message, waiting out the chat service's send rate as a client should. */
+async function sendPaced(channel: SeedChannel, text: string): Promise<void> {
+  for (;;) {
+    try {
+      await channel.sendMessage({ text });
+      return;
+    } catch (error) {
+      if (!(error instanceof ServiceError) || error.code !== 'rate-limited') throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/**
+ * Writes `count` messages as the member straight to the chat service, the last one `last`. Past
+ * the service's burst it goes at the service's send rate (1000 messages take about 35 s).
+ */
 async function seed(count: number, last: string): Promise<void> {
   const { user } = await graphqlAs<{ user: { uuid: string; streamToken: string } }>(
     MEMBER,
@@ -35,13 +53,17 @@ async function seed(count: number, last: string): Promise<void> {
     socketFactory: (url) => new WebSocket(url) as unknown as SocketLike,
   });
   await client.connectUser({ id: user.uuid, name: 'Member' }, user.streamToken);
-  const channel = client.channel('messaging', activeChat.uuid);
-  await channel.watch();
-  for (let i = 1; i < count; i += 1) {
-    await channel.sendMessage({ text: `Message ${i} of ${count}: how the week went, in a line.` });
+  // Disconnected even when a send fails, so the open socket does not keep the run alive.
+  try {
+    const channel = client.channel('messaging', activeChat.uuid);
+    await channel.watch();
+    for (let i = 1; i < count; i += 1) {
+      await sendPaced(channel, `Message ${i} of ${count}: how the week went, in a line.`);
+    }
+    await sendPaced(channel, last);
+  } finally {
+    await client.disconnectUser();
   }
-  await channel.sendMessage({ text: last });
-  await client.disconnectUser();
 }
 
 /** From the Listener's press on the chat row until the chat's last message shows. */

@@ -4,8 +4,8 @@ import {
   byTestId,
   byText,
   button,
+  fillSignUp,
   newPage,
-  openEmailLogin,
   screenshot,
   setUpBrowser,
   signInWithEmail,
@@ -21,11 +21,7 @@ describe('onboarding', () => {
     await context.route('https://pellix.app/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'legal page' }),
     );
-    await openEmailLogin(page);
-    await byText(page, "Don't have an account?").click();
-    await byTestId(page, 'email_input').fill('new.member@pellix.test');
-    await byTestId(page, 'password_input').fill('Newpass1!');
-    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await fillSignUp(page, 'new.member@pellix.test');
     await button(page, 'Continue').click();
     await byText(page, 'Create an account').waitFor();
 

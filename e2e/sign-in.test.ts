@@ -5,6 +5,7 @@ import {
   byText,
   button,
   DEMO_PASSWORD,
+  fillSignUp,
   newPage,
   openApp,
   openEmailLogin,
@@ -18,11 +19,7 @@ setUpBrowser();
 describe('sign-in journeys', () => {
   test('signing up a new e-mail leads to onboarding', async () => {
     const { page } = await newPage();
-    await openEmailLogin(page);
-    await byText(page, "Don't have an account?").click();
-    await byTestId(page, 'email_input').fill('new.member@pellix.test');
-    await byTestId(page, 'password_input').fill('Newpass1!');
-    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await fillSignUp(page, 'new.member@pellix.test');
     await button(page, 'Continue').click();
     await byText(page, 'Create an account').waitFor();
   });

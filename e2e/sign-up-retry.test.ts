@@ -1,13 +1,5 @@
 import { describe, test } from 'node:test';
-import {
-  byTestId,
-  byText,
-  button,
-  newPage,
-  openEmailLogin,
-  screenshot,
-  setUpBrowser,
-} from './support';
+import { byText, button, fillSignUp, newPage, screenshot, setUpBrowser } from './support';
 
 setUpBrowser();
 
@@ -26,11 +18,7 @@ describe('sign-up after a failed registration', () => {
       await route.fallback();
     });
 
-    await openEmailLogin(page);
-    await byText(page, "Don't have an account?").click();
-    await byTestId(page, 'email_input').fill('retry.member@pellix.test');
-    await byTestId(page, 'password_input').fill('Newpass1!');
-    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await fillSignUp(page, 'retry.member@pellix.test');
     await button(page, 'Continue').click();
     await byText(page, 'Something went wrong. Please try again.').waitFor();
     await screenshot(page, 'sign-up-failed-banner');

@@ -182,6 +182,15 @@ export async function signInWithEmail(page: Page, email: string, password = DEMO
   await button(page, 'Continue').click();
 }
 
+/** Opens the sign-up form and fills it in for `email`, leaving it to the caller to send. */
+export async function fillSignUp(page: Page, email: string, password = 'Newpass1!') {
+  await openEmailLogin(page);
+  await byText(page, "Don't have an account?").click();
+  await byTestId(page, 'email_input').fill(email);
+  await byTestId(page, 'password_input').fill(password);
+  await byTestId(page, 'repeat_password_input').fill(password);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `${ARTIFACTS}/${name}.png`;
   await page.screenshot({ path });

@@ -6,12 +6,14 @@ import {
   byText,
   button,
   DEMO_PASSWORD,
+  fillSignUp,
   newPage,
   openApp,
   openEmailLogin,
   readSandbox,
   screenshot,
   setUpBrowser,
+  signInWithEmail,
 } from './support';
 
 setUpBrowser();
@@ -82,10 +84,7 @@ describe('the web app in a desktop window', () => {
   test('at 1280×800 the member tabs keep phone-sized labels', async () => {
     const { page } = await newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await openEmailLogin(page);
-    await byTestId(page, 'email_input').fill('member@pellix.test');
-    await byTestId(page, 'password_input').fill(DEMO_PASSWORD);
-    await button(page, 'Continue').click();
+    await signInWithEmail(page, 'member@pellix.test');
     await byText(page, 'Settings').waitFor();
     await screenshot(page, 'desktop-member-tabs');
     const largest = await largestVisibleFont(page);
@@ -128,11 +127,7 @@ describe('forms submit with Enter', () => {
 
   test('Enter in the last sign-up field creates the account', async () => {
     const { page } = await newPage();
-    await openEmailLogin(page);
-    await byText(page, "Don't have an account?").click();
-    await byTestId(page, 'email_input').fill('enter.key@pellix.test');
-    await byTestId(page, 'password_input').fill('Newpass1!');
-    await byTestId(page, 'repeat_password_input').fill('Newpass1!');
+    await fillSignUp(page, 'enter.key@pellix.test');
     await byTestId(page, 'repeat_password_input').press('Enter');
     await byText(page, 'Create an account').waitFor();
   });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { identity } from '../platform/identity';
 import { push } from '../platform/push';
-import { useSignout } from './useSignout';
+import { expectLogged } from '../testing';
+import { PUSH_TOKEN_WAIT_MS, useSignout } from './useSignout';
 
 describe('useSignout', () => {
   let order: string[];
@@ -26,12 +27,30 @@ describe('useSignout', () => {
     expect(order).toEqual(['deleteToken', 'signOut']);
   });
 
-  it('stays signed in when the token cannot be deleted', async () => {
-    const failure = new Error('push service down');
-    deleteToken.mockRejectedValueOnce(failure);
+  it('signs out even when the push service refuses to delete the token', async () => {
+    expectLogged('warn', 'deleteToken signOut  The push service answered 401.');
+    deleteToken.mockRejectedValueOnce(new Error('The push service answered 401.'));
     const { result } = renderHook(() => useSignout());
-    await expect(result.current()).rejects.toBe(failure);
-    expect(signOut).not.toHaveBeenCalled();
+    await act(() => result.current());
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a silent push service only a short while', async () => {
+    jest.useFakeTimers();
+    try {
+      expectLogged('warn', `no answer within ${PUSH_TOKEN_WAIT_MS} ms`);
+      deleteToken.mockImplementationOnce(() => new Promise<void>(() => {}));
+      const { result } = renderHook(() => useSignout());
+      let done = false;
+      void result.current().then(() => (done = true));
+      await act(async () => jest.advanceTimersByTime(PUSH_TOKEN_WAIT_MS - 1));
+      expect(signOut).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends with the sign-out failure', async () => {

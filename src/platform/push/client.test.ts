@@ -53,6 +53,30 @@ test('the token is made once, kept in storage, and removed by deleteToken', asyn
   expect(storage.items.has(TOKEN_KEY)).toBe(false);
 });
 
+test.each([
+  ['answers', async () => json({})],
+  ['refuses', async () => ({ ok: false, status: 500, json: async () => ({}) }) as Response],
+])(
+  'deleteToken needs no ID token and forgets the token when the service %s',
+  async (_case, answer) => {
+    const storage = memoryStorage();
+    await storage.setItem(TOKEN_KEY, 'device-token-3');
+    const getIdToken = jest.fn(async () => 'revoked-id-token');
+    const fetch = jest.fn(async (_url: string, _init?: RequestInit) => answer());
+    const push = createPushClient({
+      baseUrl: 'http://sandbox.test',
+      storage,
+      getIdToken,
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      socketFactory: fakeSocket,
+    });
+    await push.deleteToken().catch(() => {});
+    expect(getIdToken).not.toHaveBeenCalled();
+    expect(fetch.mock.calls[0][1]?.headers).not.toHaveProperty('authorization');
+    expect(storage.items.has(TOKEN_KEY)).toBe(false);
+  },
+);
+
 test('foreground messages reach listeners over the socket of the stored token', async () => {
   const storage = memoryStorage();
   await storage.setItem(TOKEN_KEY, 'device-token-2');

@@ -57,8 +57,9 @@ export function createPushClient(options: Options): Push {
   async function post(
     path: string,
     body: Record<string, unknown>,
+    { signedIn = true } = {},
   ): Promise<Record<string, unknown>> {
-    const idToken = (await options.getIdToken?.()) ?? null;
+    const idToken = signedIn ? ((await options.getIdToken?.()) ?? null) : null;
     const response = await doFetch(`${options.baseUrl}${path}`, {
       method: 'POST',
       headers: {
@@ -142,12 +143,19 @@ export function createPushClient(options: Options): Push {
       });
     },
 
+    // The token is its own proof: it is deleted with no ID token, so a session the identity
+    // service already ended (a password reset elsewhere) can still stop its pushes. Whatever the
+    // service answers, this device forgets the token and stops listening, so the next person to
+    // sign in here gets a token of their own and never this one's pushes.
     async deleteToken() {
       const token = await options.storage.getItem(TOKEN_KEY);
       if (!token) return;
-      await post('/push/tokens/delete', { token });
-      await options.storage.removeItem(TOKEN_KEY);
       closeSocket();
+      try {
+        await post('/push/tokens/delete', { token }, { signedIn: false });
+      } finally {
+        await options.storage.removeItem(TOKEN_KEY);
+      }
     },
 
     onMessage(listener) {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -12,6 +13,8 @@ import { replaceRoot } from '../../navigation/actions';
 import { ReportCategoryItem, type ReportCategory } from './ReportCategoryItem';
 import { ReportFooter } from './ReportFooter';
 import { ReportReason } from './ReportReason';
+
+const FAILED = 'Something went wrong. Please try again.';
 
 /** The report form: one category, optional details, "Done". */
 export function ReportCategorySelection({ reportedId }: { reportedId: number }) {
@@ -37,6 +40,7 @@ export function ReportCategorySelection({ reportedId }: { reportedId: number }) 
       return;
     }
     if (!currentChat) return;
+    let filed: boolean;
     try {
       const result = await submitReport({
         variables: {
@@ -48,9 +52,17 @@ export function ReportCategorySelection({ reportedId }: { reportedId: number }) 
           },
         },
       });
-      if (!result.data?.submitReport?.id) return;
+      filed = !!result.data?.submitReport?.id;
     } catch (error) {
       log.warn('submitReport ', error instanceof Error ? error.message : error);
+      handleSetAlert({ type: 'error', message: FAILED });
+      // Refused, the report would be refused for good, and the form has no way back: the person
+      // goes on to the app. A lost answer stays, as filled, to be sent again.
+      if (CombinedGraphQLErrors.is(error)) replaceRoot(navigation, 'App');
+      return;
+    }
+    if (!filed) {
+      handleSetAlert({ type: 'error', message: FAILED });
       return;
     }
     handleSetAlert({ type: 'success', message: 'Report successfully submitted!' });

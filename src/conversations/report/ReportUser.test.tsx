@@ -6,6 +6,7 @@ import {
   expectLogged,
   answeringLink,
   navigationPaths,
+  refusal,
   renderWithProviders,
   type Answer,
 } from '../../testing';
@@ -64,18 +65,33 @@ it('files the chosen category with the details as typed, then goes to the app', 
 });
 
 it.each([
-  ['fails', new Error('down')],
+  ['is lost on the way', new Error('down')],
   ['answers without an id', { submitReport: null }],
-])('stays as filled when the report %s', async (_, answer) => {
+])('tells the person and stays as filled when the report %s', async (_, answer) => {
   if (answer instanceof Error) expectLogged('warn', 'submitReport');
   const { api, handleSetAlert, paths } = renderReport(answer);
   fireEvent.press(await screen.findByText('Harassment'));
   fireEvent.press(screen.getByText('Done'));
   await waitFor(() => expect(api.variablesOf('submitReport')).toHaveLength(1));
   expect(paths.focusedPath()).toEqual(['ReportUser']);
-  expect(handleSetAlert).not.toHaveBeenCalled();
+  expect(handleSetAlert).toHaveBeenCalledWith({
+    type: 'error',
+    message: 'Something went wrong. Please try again.',
+  });
   expect(screen.getByTestId('report_category_harassment')).toBeSelected();
   expect(api.variablesOf('submitReport')[0]).toMatchObject({ submitReportInput: { reason: '' } });
+});
+
+it('a refused report tells the person and leads on to the app: the form has no way back', async () => {
+  expectLogged('warn', 'submitReport');
+  const { handleSetAlert, paths } = renderReport(refusal('403'));
+  fireEvent.press(await screen.findByText('Harassment'));
+  fireEvent.press(screen.getByText('Done'));
+  await waitFor(() => expect(paths.focusedPath()).toEqual(['App']));
+  expect(handleSetAlert).toHaveBeenCalledWith({
+    type: 'error',
+    message: 'Something went wrong. Please try again.',
+  });
 });
 
 it('shows nothing without a reported user', () => {

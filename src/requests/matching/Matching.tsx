@@ -35,11 +35,18 @@ export function Matching() {
   const { chatFacilitator } = useChatFacilitatorPolling({ chatId: chat?.id, isFocused });
   const requeue = useRequeue();
   const [asking, setAsking] = useState(false);
-  // Once the chat screen lies above, the member is talking: the wait's poll goes on beneath it,
-  // but the end of that chat is the chat screen's to handle, not a reason to file anew.
-  const talking = useNavigationState((state) =>
+  // Once the member has gone into the chat, the wait's poll goes on beneath it, but the end of
+  // that chat is the chat screen's to handle, not a reason to file anew. Remembered for the chat,
+  // not read off the stack: the chat screen gives its place to the report form, say, and the
+  // member is still done with this request.
+  const [talkingIn, setTalkingIn] = useState<number | null>(null);
+  const chatOnStack = useNavigationState((state) =>
     state.routes.some((route) => route.name === 'MatchedChat'),
   );
+  useEffect(() => {
+    if (chatOnStack && chat) setTalkingIn(chat.id);
+  }, [chatOnStack, chat]);
+  const talking = chat != null && talkingIn === chat.id;
 
   const matched = !!chatFacilitator && chatFacilitator.status === 'ACTIVE';
   const left = !!chatFacilitator && chatFacilitator.status === 'SUSPENDED';
@@ -67,6 +74,7 @@ export function Matching() {
         fetchPolicy: 'cache-first',
       });
       if (data?.chatFacilitator?.status === 'ACTIVE') {
+        setTalkingIn(chat.id);
         navigation.navigate('MatchedChat', undefined, { pop: true });
       } else {
         handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });

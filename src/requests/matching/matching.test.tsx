@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import {
   createdChatDataVar,
   currentChatVar,
@@ -195,28 +196,41 @@ describe('Matching', () => {
     });
   });
 
-  it('files nothing once the member is talking, and leaves the chat held alone', async () => {
-    let status = 'ACTIVE';
-    const answers = answeringLink({
-      chatFacilitator: () => facilitator(status),
-      getUserStats: { userStats: { __typename: 'UserStats', chatStat: 2, journalStat: 0 } },
-    });
-    const { handleSetAlert, navigationRef } = renderWithProviders(<Matching />, {
-      link: answers.link,
-      navigation: { tree: { Chat: { Matching: null, MatchedChat: null } }, routeName: 'Matching' },
-    });
-    fireEvent.press(await screen.findByText('Start Talking'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MatchedChat'));
-    expect(navigationPaths(navigationRef).routesOf('Chat')).toEqual(['Matching', 'MatchedChat']);
+  it.each([
+    ['the chat screen stays', null],
+    ['the chat screen gave way to the report form', 'ReportUser'],
+  ])(
+    'files nothing once the member is talking (%s), and leaves the chat held alone',
+    async (_case, replacedBy) => {
+      let status = 'ACTIVE';
+      const answers = answeringLink({
+        chatFacilitator: () => facilitator(status),
+        getUserStats: { userStats: { __typename: 'UserStats', chatStat: 2, journalStat: 0 } },
+      });
+      const { handleSetAlert, navigationRef } = renderWithProviders(<Matching />, {
+        link: answers.link,
+        navigation: {
+          tree: { Chat: { Matching: null, MatchedChat: null, ReportUser: null } },
+          routeName: 'Matching',
+        },
+      });
+      fireEvent.press(await screen.findByText('Start Talking'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MatchedChat'));
+      expect(navigationPaths(navigationRef).routesOf('Chat')).toEqual(['Matching', 'MatchedChat']);
+      if (replacedBy) {
+        act(() => navigationRef.dispatch(StackActions.replace(replacedBy, { reportedId: 3 })));
+        expect(navigationPaths(navigationRef).routesOf('Chat')).toEqual(['Matching', replacedBy]);
+      }
 
-    // The Listener leaves; the wait beneath answers before the chat screen hears of it.
-    status = 'SUSPENDED';
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(answers.variablesOf('chatFacilitator').length).toBeGreaterThan(2);
-    expect(answers.sent.map((op) => op.name)).not.toContain('createPendingChat');
-    expect(currentChatVar()).toBe(chat);
-    expect(handleSetAlert).not.toHaveBeenCalled();
-  });
+      // The Listener leaves; the wait beneath answers before the chat screen hears of it.
+      status = 'SUSPENDED';
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(answers.variablesOf('chatFacilitator').length).toBeGreaterThan(2);
+      expect(answers.sent.map((op) => op.name)).not.toContain('createPendingChat');
+      expect(currentChatVar()).toBe(chat);
+      expect(handleSetAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ListenerBio', () => {

@@ -141,6 +141,21 @@ const importRules = LAYERS.flatMap(({ files, patterns, vendor = true, toolkit = 
   ];
 });
 
+// ---- One way to navigate ----------------------------------------------------------------------
+const NAVIGATION_MESSAGE =
+  'Move between screens through src/navigation/actions.ts (navigate, replace, push, goBack, replaceRoot, …).';
+const NAVIGATION_METHODS =
+  '/^(navigate|navigateDeprecated|push|replace|reset|dispatch|goBack|pop|popTo|popToTop|jumpTo)$/';
+const NAVIGATION_OUTSIDE_ITS_MODULE = [
+  // navigation.navigate(…), props.navigation.push(…), useNavigation().goBack(), getParent()?.dispatch(…)
+  `CallExpression[callee.property.name=${NAVIGATION_METHODS}][callee.object.name=/^(navigation|nav|root)$|Navigation(Ref)?$/]`,
+  `CallExpression[callee.property.name=${NAVIGATION_METHODS}][callee.object.property.name=/^navigation$|Navigation(Ref)?$/]`,
+  `CallExpression[callee.property.name=${NAVIGATION_METHODS}][callee.object.callee.name=/^use(Navigation|ChatStackNavigation)$/]`,
+  `CallExpression[callee.property.name=${NAVIGATION_METHODS}][callee.object.callee.property.name='getParent']`,
+  // The library's own action builders.
+  'ImportDeclaration[source.value=/^@react-navigation\\u002F/] ImportSpecifier[imported.name=/^(CommonActions|StackActions|TabActions|DrawerActions)$/]',
+].map((selector) => ({ selector, message: NAVIGATION_MESSAGE }));
+
 // ---- Test equipment and shared rules ----------------------------------------------------------
 // The sandbox stands in for services the app only talks to: it imports nothing of the app (its
 // tests may drive the app's own clients). A rule both need lives in shared/, which imports neither.
@@ -247,18 +262,21 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // A packaged icon font carries every glyph (Ionicons: 390 KB); the app ships them cut.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/navigation/**', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        // A packaged icon font carries every glyph (Ionicons: 390 KB); the app ships them cut.
         {
           selector:
             "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\u002Fvector-icons\\u002F/]",
           message:
             'Draw from the cut icon fonts (src/platform/icon-fonts); list the glyph in src/ui/icons/vectorIcons.ts.',
         },
+        // Every move between screens goes through src/navigation/actions.ts, so each one keeps
+        // the same rules (a navigate returns to the route already in its stack, say).
+        ...NAVIGATION_OUTSIDE_ITS_MODULE,
       ],
     },
   },

@@ -2,6 +2,7 @@ import { StackRouter, type NavigationAction, type StackActionType } from '@react
 import {
   chatHistory,
   homeTab,
+  navigate,
   navigationActionFor,
   replaceRoot,
   signOutAndLeave,
@@ -47,6 +48,48 @@ describe('navigationActionFor', () => {
   });
 });
 
+describe('navigate', () => {
+  it.each([
+    ['a route of the same stack', ['MatchedChat'], { name: 'MatchedChat', pop: true }],
+    [
+      'a nested route, whose own params stay as given',
+      ['Chat', { screen: 'MatchedChat', params: { callId: 'call-1', action: 'call.accepted' } }],
+      {
+        name: 'Chat',
+        params: {
+          screen: 'MatchedChat',
+          params: { callId: 'call-1', action: 'call.accepted' },
+          pop: true,
+        },
+        pop: true,
+      },
+    ],
+    [
+      'a route with params',
+      ['ForgotPasswordLinkSent', { email: 'a@b.test' }],
+      { name: 'ForgotPasswordLinkSent', params: { email: 'a@b.test' }, pop: true },
+    ],
+  ])('%s: goes back to the one already in its stack, at every level', (_case, args, payload) => {
+    const navigation = { dispatch: jest.fn() };
+    (navigate as (nav: typeof navigation, ...rest: unknown[]) => void)(navigation, ...args);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload }),
+    );
+  });
+
+  it('takes only routes of the contract with their own params', () => {
+    const navigation = { dispatch: jest.fn() };
+    // Checked by the typecheck.
+    // @ts-expect-error not a route
+    navigate(navigation, 'MatchChat');
+    // @ts-expect-error the link-sent screen needs the address
+    navigate(navigation, 'ForgotPasswordLinkSent');
+    // @ts-expect-error MatchedChat does not hang in the settings stack
+    navigate(navigation, 'Settings', { screen: 'MatchedChat' });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('signOutAndLeave', () => {
   const target: NavigateTo = { mainScreen: 'Auth', nestedScreen: 'Welcome' };
 
@@ -87,7 +130,7 @@ describe('signOutAndLeave', () => {
 describe('replaceRoot', () => {
   type Route = { key: string; name: string; params?: object };
   const router = StackRouter({});
-  const routeNames = ['Auth', 'App', 'Chat', 'ChatJournal'];
+  const routeNames = ['Auth', 'Onboarding', 'App', 'Chat', 'ChatJournal'];
 
   /** A root stack holding `names`, the last one focused, and a screen's navigation inside it. */
   function rootStack(...names: string[]) {
@@ -120,20 +163,31 @@ describe('replaceRoot', () => {
     return { screen, routes };
   }
 
-  it('goes back to the app already beneath, at the tab asked for', () => {
+  it('goes back to the app already beneath, at the tab asked for, and keeps nothing under it', () => {
     const { screen, routes } = rootStack('Auth', 'App', 'ChatJournal');
     replaceRoot(screen, 'App', chatHistory);
-    expect(routes()).toEqual([
-      { key: 'Auth-0', name: 'Auth', params: undefined },
-      { key: 'App-1', name: 'App', params: { screen: 'ChatHistory' } },
-    ]);
+    expect(routes()).toEqual([{ key: 'App-1', name: 'App', params: { screen: 'ChatHistory' } }]);
+  });
+
+  it.each([
+    [['Auth', 'Chat'], 'App', ['App']],
+    [['Auth', 'ChatJournal'], 'App', ['App']],
+    [['Onboarding', 'Auth'], 'App', ['App']],
+    [['Onboarding'], 'Auth', ['Auth']],
+    // A step on the way keeps what lies beneath: the first screen's decision under a resumed chat.
+    [['Auth', 'Chat'], 'ChatJournal', ['Auth', 'ChatJournal']],
+    [['App', 'Chat'], 'ChatJournal', ['App', 'ChatJournal']],
+  ] as const)('from %j, %s leaves %j', (from, name, left) => {
+    const { screen, routes } = rootStack(...from);
+    replaceRoot(screen, name, name === 'App' ? homeTab : undefined);
+    expect(routes().map((route) => route.name)).toEqual(left);
   });
 
   it('takes the place of the entry it leaves when the route is not beneath', () => {
-    const { screen, routes } = rootStack('Auth', 'Chat');
-    replaceRoot(screen, 'App', homeTab);
-    expect(routes().map((route) => route.name)).toEqual(['Auth', 'App']);
-    expect(routes()[1].params).toEqual({ screen: 'Home' });
+    const { screen, routes } = rootStack('App', 'Chat');
+    replaceRoot(screen, 'ChatJournal', { screen: 'PostChatMood' });
+    expect(routes().map((route) => route.name)).toEqual(['App', 'ChatJournal']);
+    expect(routes()[1].params).toEqual({ screen: 'PostChatMood' });
   });
 
   it('opens a fresh step in place of the current one of the same name', () => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { clearUserSession, useSignout } from '../backend';
 import { useDeleteUserMutation, useRequestDeletionMutation } from '../backend/generated';
+import { navigate } from '../navigation/actions';
 import { dialogs } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { useAlert } from '../ui/contexts';
@@ -96,7 +97,7 @@ export function DeleteAccountRequest() {
       handleSetAlert({ message: FAILED, type: 'error' });
       return;
     }
-    navigation.navigate('Settings', { screen: 'DeleteRequestSubmitted' });
+    navigate(navigation, 'Settings', { screen: 'DeleteRequestSubmitted' });
   }, [requestDeletion, handleSetAlert, navigation]);
 
   const confirm = () =>

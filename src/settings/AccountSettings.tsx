@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { checkPermission, currentUserVar } from '../backend';
-import { signedOutActionFor } from '../navigation/actions';
+import { leaveSignedOut } from '../navigation/actions';
 import { ListenerAccount } from './ListenerAccount';
 import { MemberAccount } from './MemberAccount';
 
@@ -13,7 +13,7 @@ export function AccountSettings() {
   const isListener = checkPermission({ user, resource: 'chats', action: 'facilitate' });
   // Signed out by now: Welcome alone, with nothing of the app beneath it.
   const onDeleteUser = useCallback(
-    () => navigation.dispatch(signedOutActionFor({ mainScreen: 'Auth', nestedScreen: 'Welcome' })),
+    () => leaveSignedOut(navigation, { mainScreen: 'Auth', nestedScreen: 'Welcome' }),
     [navigation],
   );
   const Form = isListener ? ListenerAccount : MemberAccount;

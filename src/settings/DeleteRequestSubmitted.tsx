@@ -14,7 +14,7 @@ import {
   decorativeProps,
   resolveColor,
 } from '../ui';
-import { navigationActionFor } from '../navigation/actions';
+import { navigateTo } from '../navigation/actions';
 
 /** A bin with a clock at its lower right: the account goes after a while. */
 function DeleteClockIcon({ color }: { color: string }) {
@@ -52,7 +52,7 @@ export function DeleteRequestSubmitted() {
           h={36}
           bg="gray.10"
           // Back to the home tab; the settings screens above it close.
-          onPress={() => navigation.dispatch(navigationActionFor({ mainScreen: 'Home' }))}
+          onPress={() => navigateTo(navigation, { mainScreen: 'Home' })}
           icon={<Ionicons name="close" size={22} color={resolveColor('brand.black')} />}
         />
       </Box>

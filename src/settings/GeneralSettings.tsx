@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { navigate } from '../navigation/actions';
 import type { SettingsStackParamList } from '../navigation/routes';
 import { SectionLine } from '../ui';
 import { NotificationSetting } from './NotificationSetting';
@@ -28,7 +29,7 @@ export function GeneralSettings({ isListener }: { isListener: boolean }) {
         <SettingsRow
           key={screen}
           option={option}
-          onPress={() => navigation.navigate('Settings', { screen })}
+          onPress={() => navigate(navigation, 'Settings', { screen })}
         />
       ))}
     </>

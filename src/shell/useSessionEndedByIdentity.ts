@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { clearUserSession, currentUserVar, isOwnSignOutUnderWay } from '../backend';
 import { identity } from '../platform/identity';
-import { signedOutActionFor } from '../navigation/actions';
+import { leaveSignedOut } from '../navigation/actions';
 
 /**
  * The identity service can end a session by itself: it refuses to renew the token (after a
@@ -17,7 +17,7 @@ export function useSessionEndedByIdentity(): void {
       identity.onAuthStateChanged((user) => {
         if (user || isOwnSignOutUnderWay() || currentUserVar() === null) return;
         void clearUserSession();
-        navigation.dispatch(signedOutActionFor({ mainScreen: 'Auth' }));
+        leaveSignedOut(navigation, { mainScreen: 'Auth' });
       }),
     [navigation],
   );

@@ -1,11 +1,8 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { appleSignIn } from '../platform/apple-signin';
 import { config } from '../platform/config';
 import { googleSignIn } from '../platform/google-signin';
 import { GOOGLE_SIGN_IN_CANCELLED } from '../platform/google-signin/types';
 import { identity } from '../platform/identity';
-import type { AuthStackParamList } from '../navigation/routes';
 import { GENERIC_ERROR_MESSAGE, useAlert } from '../ui/contexts';
 import { VStack } from '../ui/kit';
 import { AuthButton } from './AuthButton';
@@ -13,9 +10,10 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { errorCode } from './errorCode';
 import { useSignInCompletion } from './useSignInCompletion';
 import { log } from '../platform/log';
+import { navigate, type Dispatcher } from '../navigation/actions';
 
 export interface AuthProps {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
+  navigation: Dispatcher;
 }
 
 /** The choice of sign-in method. */
@@ -69,7 +67,7 @@ export function Auth({ navigation }: AuthProps) {
     >
       <VStack space={5} alignItems="center">
         <AuthButton type="google" onPress={signInWithGoogle} />
-        <AuthButton type="email" onPress={() => navigation.navigate('EmailLogin')} />
+        <AuthButton type="email" onPress={() => navigate(navigation, 'EmailLogin')} />
         {appleSignIn.isSupported ? <AuthButton type="apple" onPress={signInWithApple} /> : null}
       </VStack>
     </AuthFormLayout>

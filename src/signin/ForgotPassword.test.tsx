@@ -80,7 +80,7 @@ describe('ForgotPasswordLinkSent', () => {
       screen.getByText('A password reset link was sent to your email account jane@pellix.test.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('back_to_login_button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Welcome', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Welcome');
     expect(screen.getByRole('button', { name: 'Back to Log in' })).toBeTruthy();
   });
 });

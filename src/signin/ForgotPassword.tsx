@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
-import type { AuthStackParamList } from '../navigation/routes';
 import { FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';
 import { EmailField } from './EmailField';
 import { isValidEmail } from './validators';
+import { navigate, type Dispatcher } from '../navigation/actions';
 
 export interface ForgotPasswordProps {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  navigation: Dispatcher;
 }
 
 /** Asks the identity service to mail a password-reset link. */
@@ -25,7 +24,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
     if (!email) return;
     try {
       await identity.sendPasswordResetEmail(email);
-      navigation.navigate('ForgotPasswordLinkSent', { email });
+      navigate(navigation, 'ForgotPasswordLinkSent', { email });
     } catch {
       setErrorText('User not found');
     }

@@ -1,13 +1,13 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '../navigation/routes';
 import { Text, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FormButton } from './ContinueButton';
+import { navigate, type Dispatcher } from '../navigation/actions';
 
 export interface ForgotPasswordLinkSentProps {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  navigation: Dispatcher;
   route: Pick<RouteProp<AuthStackParamList, 'ForgotPasswordLinkSent'>, 'params'>;
 }
 
@@ -25,7 +25,7 @@ export function ForgotPasswordLinkSent({ navigation, route }: ForgotPasswordLink
           testID="back_to_login_button"
           label="Back to Log in"
           // Back to the Welcome already beneath (a plain navigate would open a second one).
-          onPress={() => navigation.navigate('Welcome', undefined, { pop: true })}
+          onPress={() => navigate(navigation, 'Welcome')}
         />
       </VStack>
     </AuthFormLayout>

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
-import type { AuthStackParamList } from '../navigation/routes';
 import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { AuthLink } from './AuthLink';
@@ -13,9 +11,10 @@ import { errorCode } from './errorCode';
 import { PasswordInput } from './PasswordInput';
 import { useSignInCompletion } from './useSignInCompletion';
 import { isValidEmail } from './validators';
+import { navigate, type Dispatcher } from '../navigation/actions';
 
 export interface LoginWithEmailProps {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
+  navigation: Dispatcher;
 }
 
 const INCORRECT = 'Incorrect email or password';
@@ -77,12 +76,12 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
           <AuthLink
             label="Don't have an account?"
             testID="signup_link"
-            onPress={() => navigation.navigate('EmailSignup')}
+            onPress={() => navigate(navigation, 'EmailSignup')}
           />
           <AuthLink
             label="Forgot Password"
             testID="forgot_password_link"
-            onPress={() => navigation.navigate('ForgotPassword')}
+            onPress={() => navigate(navigation, 'ForgotPassword')}
           />
         </VStack>
         <ContinueButton onPress={onContinue} />

@@ -1,10 +1,9 @@
+import type { Dispatcher } from '../navigation/actions';
 import { useRef, useState } from 'react';
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { identity } from '../platform/identity';
 import { IdentityErrorCode } from '../platform/identity/types';
-import type { AuthStackParamList } from '../navigation/routes';
 import { GENERIC_ERROR_MESSAGE, useAlert } from '../ui/contexts';
 import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
@@ -18,7 +17,7 @@ import { isValidPassword } from '../../shared/passwordRule';
 import { isValidEmail } from './validators';
 
 export interface SignupWithEmailProps {
-  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate' | 'push'>;
+  navigation: Dispatcher;
 }
 
 /** Account creation with e-mail and password. */

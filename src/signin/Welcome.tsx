@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { navigate } from '../navigation/actions';
 import { Box, Button, Heading, Logo, Text, VStack } from '../ui';
 import { UncutBallsIcon } from './UncutBallsIcon';
 
@@ -9,8 +10,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export function Welcome() {
   const navigation = useNavigation();
-  const getStarted = () =>
-    navigation.dispatch(CommonActions.navigate('AuthMain', undefined, { pop: true }));
+  const getStarted = () => navigate(navigation, 'AuthMain');
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { navigateTo, replace, startAt } from '../navigation/actions';
 import type { AuthStackParamList } from '../navigation/routes';
 import {
   GetActiveChatDocument,
@@ -118,18 +113,16 @@ function useChatAnswers(signedIn: boolean): ChatAnswers {
 function goTo(navigation: AuthLoadingNavigation, target: RouteTarget) {
   if (target.stack) {
     // This stack stays underneath; a stack already open is returned to.
-    navigation.dispatch(
-      CommonActions.navigate(target.stack, { screen: target.screen, pop: true }, { pop: true }),
-    );
+    navigateTo(navigation, { mainScreen: target.screen });
     return;
   }
   if (target.screen === 'Welcome') {
-    navigation.dispatch(StackActions.replace('Welcome'));
+    replace(navigation, 'Welcome');
     return;
   }
-  // "App" and "Onboarding" take the place of the whole "Auth" route of the root stack.
-  const root = navigation.getParent();
-  (root ?? navigation).dispatch(StackActions.replace(target.screen));
+  // "App" and "Onboarding" take the place of the whole "Auth" route of the root stack, and of
+  // anything left beneath it (the onboarding form that led here).
+  startAt(navigation, target.screen);
 }
 
 /**
@@ -164,7 +157,7 @@ export function useFirstScreenDecision(): void {
         helpers.current.askUser();
       } else {
         setIdentityState({ known: false, user: null });
-        helpers.current.navigation.dispatch(StackActions.replace('Welcome'));
+        replace(helpers.current.navigation, 'Welcome');
       }
     });
   }, []);

@@ -2,20 +2,16 @@ import { useCallback } from 'react';
 import { useCreateUserMutation } from '../backend/generated';
 import { currentUserVar } from '../backend/state';
 import { identity } from '../platform/identity';
+import { push, type Dispatcher } from '../navigation/actions';
 
 export type SignInProvider = 'EMAIL' | 'GOOGLE' | 'APPLE';
-
-/** The one navigation step the completion takes. */
-export interface CompletionNavigation {
-  push(name: 'AuthLoading'): void;
-}
 
 /**
  * What every successful sign-in or sign-up does next: register the identity with the backend,
  * hold the answer as the current user and let a fresh AuthLoading choose the first screen.
  * The returned function rejects when any step fails, so each screen shows its own error.
  */
-export function useSignInCompletion(navigation: CompletionNavigation) {
+export function useSignInCompletion(navigation: Dispatcher) {
   const [createUser] = useCreateUserMutation();
 
   return useCallback(
@@ -30,7 +26,7 @@ export function useSignInCompletion(navigation: CompletionNavigation) {
       });
       currentUserVar(data?.createUser ?? null);
       // push, not navigate: an AuthLoading lower in the stack must not be reused.
-      navigation.push('AuthLoading');
+      push(navigation, 'AuthLoading');
     },
     [createUser, navigation],
   );

@@ -10,7 +10,7 @@ import { currentChatVar } from '../../backend/state';
 import { useFeatureFlag } from '../../backend/useFeatureFlag';
 import type { ChatJournalStackParamList } from '../../navigation/routes';
 import { log } from '../../platform/log';
-import { chatHistory, replaceRoot } from '../../navigation/actions';
+import { chatHistory, navigate, replaceRoot } from '../../navigation/actions';
 import { ChatFinalizationHeader } from './ChatFinalizationHeader';
 import { ListenerReview } from './ListenerReview';
 import { StepFooter } from './StepFooter';
@@ -46,7 +46,7 @@ export function ListenerFeedback() {
       log.warn('dedicatedChat ', error instanceof Error ? error.message : error);
     }
     if (hasDedicatedChat) replaceRoot(navigation, 'App', chatHistory);
-    else if (dedicatedChatsEnabled === true) navigation.navigate('DedicatedChatRequest');
+    else if (dedicatedChatsEnabled === true) navigate(navigation, 'DedicatedChatRequest');
     else replaceRoot(navigation, 'App', chatHistory);
   };
 

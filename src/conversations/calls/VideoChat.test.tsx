@@ -84,6 +84,7 @@ it('"Start Call" of the launch prompt joins the given call; hanging up clears th
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
     screen: 'MatchedChat',
     params: { isVideoChatEnabled: false, uuid: 'chat-7' },
+    pop: true,
   });
   const call = videoKitFake.lastClient().calls.get('default:chat-7-9') as FakeCall;
   expect(call.calls.map((entry) => entry.op)).toEqual(['join', 'leave', 'endCall']);

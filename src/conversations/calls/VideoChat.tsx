@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
+import { navigate } from '../../navigation/actions';
 import type { MatchedChatParams } from '../../navigation/routes';
 import { currentUserVar } from '../../backend';
 import { dialogs } from '../../platform/dialogs';
@@ -32,7 +33,7 @@ export function VideoChat({ params, chat }: VideoChatProps) {
   // The call parameters stay on the route until cleared: left there, the next press of the call
   // button would join that call again instead of ringing anew.
   const clearCallParams = useCallback(() => {
-    navigation.navigate('Chat', {
+    navigate(navigation, 'Chat', {
       screen: 'MatchedChat',
       params: { isVideoChatEnabled: false, uuid: chatUuid },
     });

@@ -75,6 +75,7 @@ it('an incoming call shows the dialog; "Start Call" opens the chat to join it', 
       uuid: 'chat-7',
       callId: 'chat-7-1',
     },
+    pop: true,
   });
 });
 
@@ -211,6 +212,7 @@ it('a decline by the other side offers "Try Again", which starts a new call', as
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
     screen: 'MatchedChat',
     params: { isVideoChatEnabled: true, action: 'call.again', uuid: 'chat-7' },
+    pop: true,
   });
 });
 

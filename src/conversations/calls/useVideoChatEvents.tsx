@@ -8,6 +8,7 @@ import {
   type GetActiveChatQuery,
   type GetActiveChatQueryVariables,
 } from '../../backend/generated';
+import { navigate } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
 import { ALL_EVENTS, type CallEvent } from '../../platform/video-kit';
@@ -93,7 +94,7 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
           onConfirm={async () => {
             showDialog(null, null);
             await makeChatCurrent(apollo, chatUuid);
-            navigation.navigate('Chat', {
+            navigate(navigation, 'Chat', {
               screen: 'MatchedChat',
               params: {
                 isVideoChatEnabled: true,
@@ -117,7 +118,7 @@ export function useVideoChatEvents(): { alertEvent: React.ReactElement | null } 
         {
           text: 'Try Again',
           onPress: () =>
-            navigation.navigate('Chat', {
+            navigate(navigation, 'Chat', {
               screen: 'MatchedChat',
               params: { isVideoChatEnabled: true, action: 'call.again', uuid },
             }),

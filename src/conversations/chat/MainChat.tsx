@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, KeyboardAvoidingView, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReactiveVar } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useGetChatQuery } from '../../backend/generated';
 import { chatClient } from '../../backend/chatClient';
 import { checkPermission } from '../../backend/permissions';
@@ -20,7 +20,7 @@ import { Box, Spinner } from '../../ui';
 import { VideoChat } from '../calls';
 import { Channel } from './Channel';
 import { ChatEndGuardContext } from './ChatEndGuard';
-import { chatHistory, homeTab, replaceRoot } from '../../navigation/actions';
+import { chatHistory, goBack, homeTab, replace, replaceRoot } from '../../navigation/actions';
 import { ChatTheme } from './theme';
 import { useChannelSetup } from './useChannelSetup';
 import { useChatEnd } from './useChatEnd';
@@ -78,10 +78,10 @@ export function MainChat() {
     else replaceRoot(navigation, 'App', chatHistory);
   };
   const handleOnReportPress = (reportedId: number) => {
-    navigation.dispatch(StackActions.replace('ReportUser', { reportedId }));
+    replace(navigation, 'ReportUser', { reportedId });
   };
   const handleOnBackPress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) goBack(navigation);
     else goToApp();
   };
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend';
+import { navigate } from '../../navigation/actions';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
@@ -28,7 +29,7 @@ export function usePushNotificationEventHandler(): void {
         if (data?.type !== 'chat-user-pending-call') return;
         setTimeout(async () => {
           await makeChatCurrent(apollo, data.chatUuid);
-          navigation.navigate('Chat', {
+          navigate(navigation, 'Chat', {
             screen: 'MatchedChat',
             params: {
               isVideoChatEnabled: false,

@@ -187,7 +187,10 @@ describe('chat events', () => {
       expect(banner).toMatchObject({ message: text, type: 'info' });
       await act(async () => banner.onPress());
       await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Chat'));
-      expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'MatchedChat' });
+      expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+        screen: 'MatchedChat',
+        pop: true,
+      });
       expect(currentChatVar()?.uuid).toBe('chat-9');
     },
   );

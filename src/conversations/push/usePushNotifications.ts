@@ -18,6 +18,7 @@ import {
   type GetChatQueryVariables,
 } from '../../backend/generated';
 import type { ChatEvent } from '../../platform/chat-kit/types';
+import { navigate } from '../../navigation/actions';
 import { linker } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { push } from '../../platform/push';
@@ -70,7 +71,7 @@ export function usePushNotifications(): void {
         const chat = await findChat(uuid);
         if (!chat) return;
         currentChatVar(chat as ChatRecord);
-        navigation.navigate('Chat', { screen: 'MatchedChat' });
+        navigate(navigation, 'Chat', { screen: 'MatchedChat' });
       } catch (error) {
         log.info('openChatFromAlert ERROR', error);
       }

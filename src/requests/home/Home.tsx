@@ -18,6 +18,7 @@ import {
   VStack,
 } from '../../ui';
 import { Stat } from './Stat';
+import { navigate } from '../../navigation/actions';
 
 /** The member's home: own figures, how many talk now, and the way into a request. */
 export function Home() {
@@ -85,7 +86,7 @@ export function Home() {
             _text={BUTTON_TEXT}
             mt={8}
             w="100%"
-            onPress={() => navigation.navigate('Chat', { screen: 'Topics' }, { pop: true })}
+            onPress={() => navigate(navigation, 'Chat', { screen: 'Topics' })}
           >
             Find a Listener
           </Button>

@@ -8,13 +8,11 @@ import { ChatsList } from './ChatsList';
 import { HISTORY_FILTERS, PENDING_CHATS_FILTERS } from './filters';
 import { ZeroChats } from './ZeroChats';
 import { ZeroPendingChats } from './ZeroPendingChats';
+import { navigate } from '../../navigation/actions';
 
 function useOpenChat() {
   const navigation = useNavigation();
-  return useCallback(
-    () => navigation.navigate('Chat', { screen: 'MatchedChat' }, { pop: true }),
-    [navigation],
-  );
+  return useCallback(() => navigate(navigation, 'Chat', { screen: 'MatchedChat' }), [navigation]);
 }
 
 /** The Listener's requests and active matched chats. */

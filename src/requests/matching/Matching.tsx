@@ -7,7 +7,7 @@ import { useChatStackNavigation } from '../steps/useChatStackNavigation';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { ChatFacilitatorDocument } from '../../backend/generated';
 import { currentChatVar } from '../../backend/state';
-import { homeTab, replaceRoot } from '../../navigation/actions';
+import { homeTab, navigate, replaceRoot } from '../../navigation/actions';
 import { log } from '../../platform/log';
 import { Button, SectionLine, Spinner, Text, VStack } from '../../ui';
 import { useAlert } from '../alerts';
@@ -75,7 +75,7 @@ export function Matching() {
       });
       if (data?.chatFacilitator?.status === 'ACTIVE') {
         setTalkingIn(chat.id);
-        navigation.navigate('MatchedChat', undefined, { pop: true });
+        navigate(navigation, 'MatchedChat');
       } else {
         handleSetAlert({ message: LEFT_MESSAGE, type: 'info' });
       }

@@ -2,6 +2,7 @@ import { BUTTON_TEXT } from '../steps/buttonText';
 import { useChatStackNavigation } from '../steps/useChatStackNavigation';
 import { Button } from '../../ui';
 import { confirmCancelRequest } from '../steps/cancelRequest';
+import { navigate } from '../../navigation/actions';
 
 export function MatchingCancelButton() {
   const navigation = useChatStackNavigation();
@@ -9,11 +10,7 @@ export function MatchingCancelButton() {
     <Button
       _text={BUTTON_TEXT}
       colorScheme="secondary"
-      onPress={() =>
-        confirmCancelRequest(() =>
-          navigation.navigate('CancellationReason', undefined, { pop: true }),
-        )
-      }
+      onPress={() => confirmCancelRequest(() => navigate(navigation, 'CancellationReason'))}
     >
       Cancel
     </Button>

@@ -14,6 +14,7 @@ import { useAlert } from '../alerts';
 import { useRowPressGuard } from '../lists/rowPressGuard';
 import { safely } from '../safely';
 import { useIsAllowedToCreateDedicatedChats } from './useIsAllowedToCreateDedicatedChats';
+import { navigate } from '../../navigation/actions';
 
 export interface AcceptButtonProps {
   chat: ChatRecord;
@@ -63,7 +64,7 @@ export function AcceptButton({ chat, onAcceptError }: AcceptButtonProps) {
       return;
     }
     currentChatVar(chat);
-    navigation.navigate('Chat', { screen: 'MatchedChat' }, { pop: true });
+    navigate(navigation, 'Chat', { screen: 'MatchedChat' });
   });
 
   return (

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
 import {
   useArchiveFinishedChatMutation,
@@ -13,6 +13,7 @@ import {
   isDedicatedChatEnableVar,
   type ChatRecord,
 } from '../../backend/state';
+import { replaceRoot } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { log } from '../../platform/log';
 import { HStack, MessageIcon, Pressable, Spinner, Text } from '../../ui';
@@ -84,9 +85,7 @@ export function MessageAction({ chat }: { chat: ChatRecord }) {
       icon={<MessageIcon color="midnightBlue" size={16} />}
       onPress={() => {
         currentChatVar(chat);
-        navigation.dispatch(
-          StackActions.replace('ChatJournal', { screen: 'DedicatedChatRequest' }),
-        );
+        replaceRoot(navigation, 'ChatJournal', { screen: 'DedicatedChatRequest' });
       }}
     >
       Message

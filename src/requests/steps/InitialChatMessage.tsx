@@ -11,6 +11,7 @@ import { StepFooterRow } from './StepFooterRow';
 import { StepLayout } from './StepLayout';
 import { MESSAGE_STEP_SECTIONS } from './stepSections';
 import { WaitingRoomHeader } from './WaitingRoomHeader';
+import { navigate } from '../../navigation/actions';
 
 /** Step 2: an optional first message, kept per chat while the app runs. */
 export function InitialChatMessage() {
@@ -36,7 +37,7 @@ export function InitialChatMessage() {
         variables: { sendMessageInput: { chatId: chat.id, content: text } },
       });
     }
-    navigation.navigate('Matching', undefined, { pop: true });
+    navigate(navigation, 'Matching');
   });
 
   return (
@@ -49,7 +50,7 @@ export function InitialChatMessage() {
             <IconButton
               testID="back_button"
               accessibilityLabel="Back"
-              onPress={() => navigation.navigate('PreChatMood', undefined, { pop: true })}
+              onPress={() => navigate(navigation, 'PreChatMood')}
               icon={<Ionicons name="chevron-back" size={26} color={resolveColor('midnightBlue')} />}
             />
             <Button onPress={done} px="27px" _text={BUTTON_TEXT}>

@@ -13,6 +13,7 @@ import { StepFooterRow } from './StepFooterRow';
 import { StepLayout } from './StepLayout';
 import { MOOD_STEP_SECTIONS } from './stepSections';
 import { WaitingRoomHeader } from './WaitingRoomHeader';
+import { navigate } from '../../navigation/actions';
 
 /** Step 1: the member's mood. */
 export function PreChatMood() {
@@ -30,7 +31,7 @@ export function PreChatMood() {
     if (!chat) return;
     createdChatDataVar({ ...createdChatDataVar(), mood });
     await setUserPreChatMood({ variables: { moodInput: { id: chat.id, key: mood.name } } });
-    navigation.navigate('InitialChatMessage', undefined, { pop: true });
+    navigate(navigation, 'InitialChatMessage');
   });
 
   return (

@@ -1,6 +1,7 @@
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { Box, HStack, Pressable, Text, VStack } from '../../ui';
 import { safely } from '../safely';
+import { navigate } from '../../navigation/actions';
 
 export interface TopicTag {
   id: string | number;
@@ -25,7 +26,7 @@ export function Topic({ topic, chatUsers, color, onPress }: TopicProps) {
     } catch {
       return; // Nothing is shown; the card can be pressed again.
     }
-    navigation.navigate('PreChatMood', undefined, { pop: true });
+    navigate(navigation, 'PreChatMood');
   });
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { Heading, HStack, IconButton, Ionicons, resolveColor, Text, VStack } from '../../ui';
 import { useChatStackNavigation } from './useChatStackNavigation';
 import { confirmCancelRequest } from './cancelRequest';
+import { navigate } from '../../navigation/actions';
 
 export type WaitingRoomVariant = 'in_progress' | 'complete';
 
@@ -12,8 +13,7 @@ export interface WaitingRoomHeaderProps {
 export function WaitingRoomHeader({ variant = 'in_progress' }: WaitingRoomHeaderProps) {
   const navigation = useChatStackNavigation();
   const inProgress = variant === 'in_progress';
-  const close = () =>
-    confirmCancelRequest(() => navigation.navigate('CancellationReason', undefined, { pop: true }));
+  const close = () => confirmCancelRequest(() => navigate(navigation, 'CancellationReason'));
   return (
     <VStack space={2} w="100%">
       <HStack justifyContent="flex-end">

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSignOutTo } from '../../backend/useSignOutTo';
-import { navigationActionFor, type NavigateTo } from '../../navigation/actions';
+import { navigateTo as goTo, type NavigateTo } from '../../navigation/actions';
 import { Ionicons } from '../icons/vectorIcons';
 import { IconButton } from '../kit/IconButton';
 import { resolveColor } from '../theme';
@@ -21,7 +21,7 @@ export function BackIcon({ navigateTo, implementLogOut = false }: BackIconProps)
     const target = { mainScreen, nestedScreen } as NavigateTo;
     // A failed sign-out stays where it is.
     if (implementLogOut) await signOutTo(target);
-    else navigation.dispatch(navigationActionFor(target));
+    else goTo(navigation, target);
   }, [implementLogOut, signOutTo, navigation, mainScreen, nestedScreen]);
 
   return (

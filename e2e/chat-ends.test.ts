@@ -1,7 +1,7 @@
 // Where the end of a chat and of the steps after it leads: back to the one app of the root stack.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   button,
   byTestId,
@@ -11,6 +11,7 @@ import {
   screenshot,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 import { LISTENER, MEMBER, fileRequest, signedIn } from './conversations-support';
 
@@ -24,9 +25,26 @@ async function appCopies(page: Page): Promise<number> {
   return page.locator('[data-testid="Settings"]').count();
 }
 
-/** The back controls on show (a header's back arrow reads "<route>, back"). */
+/**
+ * The back controls on show: the app's back buttons, and a header's own back arrow, which the web
+ * draws as a link reading "<route>, back".
+ */
 async function backControls(page: Page): Promise<number> {
-  return page.getByRole('button', { name: /back/i }).filter({ visible: true }).count();
+  const named = { name: /back/i };
+  const [buttons, links] = await Promise.all([
+    page.getByRole('button', named).filter({ visible: true }).count(),
+    page.getByRole('link', named).filter({ visible: true }).count(),
+  ]);
+  return buttons + links;
+}
+
+/** Every tab of the app shows no back control: nothing stays beneath the tabs. */
+async function assertNoWayBack(page: Page, tabs: string[], road: string): Promise<void> {
+  for (const tab of tabs) {
+    await byTestId(page, tab).click();
+    assert.equal(await backControls(page), 0, `${road}: a back control on the ${tab} tab`);
+  }
+  assert.equal(await appCopies(page), 1, `${road}: copies of the app`);
 }
 
 /** GraphQL requests the page sends over a quiet while. */
@@ -46,32 +64,36 @@ async function graphqlRequestsOver(page: Page, ms: number): Promise<number> {
  * buttons of its own (dedicated requests): the one pressed is the one on top at its spot.
  */
 async function acceptOnRequestTab(listener: Page, member: Page): Promise<void> {
-  const accepts = listener.getByTestId('accept_button');
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    for (const accept of await accepts.all()) {
-      const onTop = await accept.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return box.width > 0 && !!hit && element.contains(hit);
-      });
-      if (onTop) {
-        await accept.click();
-        await byTestId(listener, 'message_input').waitFor();
-        await button(member, 'Start Talking').click({ timeout: 30_000 });
-        await byTestId(member, 'message_input').waitFor();
-        return;
+  const accept = await until(
+    async () => {
+      for (const candidate of await listener.getByTestId('accept_button').all()) {
+        const onTop = await candidate.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.width > 0 && !!hit && element.contains(hit);
+        });
+        if (onTop) return candidate;
       }
-    }
-    if (Date.now() > deadline) throw new Error('no request to accept on the request tab');
-    await listener.waitForTimeout(250);
-  }
+      return null;
+    },
+    Boolean,
+    20_000,
+  );
+  await accept!.click();
+  await byTestId(listener, 'message_input').waitFor();
+  await button(member, 'Start Talking').click({ timeout: 30_000 });
+  await byTestId(member, 'message_input').waitFor();
 }
 
 /** The member leaves the chat and walks the steps after it, back to the home tab. */
 async function leaveAndFinish(member: Page): Promise<void> {
   await byText(member, 'Exit Chat').click();
   await button(member, 'Leave').click();
+  await finishSteps(member);
+}
+
+/** From "Conversation ended": a mood, a rating and no dedicated chat, back to the home tab. */
+async function finishSteps(member: Page): Promise<void> {
   await byText(member, 'Conversation ended').waitFor();
   await byTestId(member, 'mood_good').click();
   await button(member, 'Next').click();
@@ -79,6 +101,63 @@ async function leaveAndFinish(member: Page): Promise<void> {
   await button(member, 'Done').click();
   await button(member, 'Not at this time').click();
   await byText(member, 'Find a Listener').waitFor();
+}
+
+/**
+ * The member's chat-service socket, with the channel's update events held back while `hold()`
+ * is on (the rest, heartbeats included, flows on: the connection itself stays up).
+ */
+async function holdingChatUpdates(context: BrowserContext) {
+  let holding = false;
+  const held: Array<() => void> = [];
+  await context.routeWebSocket(
+    (url) => url.pathname.endsWith('/chat'),
+    (socket) => {
+      const server = socket.connectToServer();
+      server.onMessage((message) => {
+        const deliver = () => {
+          try {
+            socket.send(message);
+          } catch {
+            // That socket closed meanwhile; the client has asked again on a new one.
+          }
+        };
+        if (holding && String(message).includes('channel.updated')) held.push(deliver);
+        else deliver();
+      });
+    },
+  );
+  return {
+    held,
+    hold: () => void (holding = true),
+    release: () => {
+      holding = false;
+      for (const deliver of held.splice(0)) deliver();
+    },
+  };
+}
+
+/** Resolves once the page has asked who the chat's Listener is `times` more times. */
+function facilitatorPolls(page: Page, times: number): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    const onRequest = (request: { postData(): string | null }) => {
+      if (!request.postData()?.includes('chatFacilitator')) return;
+      seen += 1;
+      if (seen < times) return;
+      page.off('request', onRequest);
+      resolve();
+    };
+    page.on('request', onRequest);
+  });
+}
+
+async function activeChatOf(email: string): Promise<{ id: number } | null> {
+  const { activeChat } = await graphqlAs<{ activeChat: { id: number } | null }>(
+    email,
+    'query { activeChat { id } }',
+  );
+  return activeChat;
 }
 
 describe('the end of a chat', () => {
@@ -103,16 +182,8 @@ describe('the end of a chat', () => {
       assert.equal(await appCopies(l), 1, `Listener after chat ${round}`);
     }
 
-    for (const page of [m, l]) {
-      for (const tab of ['Chats', 'Settings']) {
-        await byTestId(page, tab).click();
-        assert.equal(await backControls(page), 0, `a back control on the ${tab} tab`);
-      }
-    }
-    await byTestId(m, 'Talk').click();
-    assert.equal(await backControls(m), 0, 'a back control on the Talk tab');
-    await byTestId(l, 'Requests').click();
-    assert.equal(await backControls(l), 0, 'a back control on the Requests tab');
+    await assertNoWayBack(m, ['Chats', 'Settings', 'Talk'], 'member');
+    await assertNoWayBack(l, ['Chats', 'Settings', 'Requests'], 'Listener');
     await screenshot(l, 'chat-ends-listener-requests');
 
     await byTestId(l, 'Chats').click();
@@ -126,59 +197,112 @@ describe('the end of a chat', () => {
   });
 });
 
+describe('every road ends on one app with nothing beneath it', () => {
+  test('a relaunch mid-chat, then the steps after it', async () => {
+    const member = await signedIn(MEMBER, 'Find a Listener');
+    const listener = await signedIn(LISTENER, 'Requests');
+    await fileRequest(member.page);
+    await acceptOnRequestTab(listener.page, member.page);
+    // Start-up resumes the chat above its own first screen.
+    await member.page.reload();
+    await byTestId(member.page, 'message_input').waitFor();
+    await leaveAndFinish(member.page);
+    await assertNoWayBack(member.page, ['Chats', 'Settings', 'Talk'], 'relaunch mid-chat');
+  });
+
+  test('a relaunch before the rating', async () => {
+    const member = await signedIn(MEMBER, 'Find a Listener');
+    const listener = await signedIn(LISTENER, 'Requests');
+    await fileRequest(member.page);
+    await acceptOnRequestTab(listener.page, member.page);
+    await byText(member.page, 'Exit Chat').click();
+    await button(member.page, 'Leave').click();
+    await byText(member.page, 'Conversation ended').waitFor();
+    // Start-up opens the steps after the chat left without a rating.
+    await member.page.reload();
+    await finishSteps(member.page);
+    await assertNoWayBack(member.page, ['Chats', 'Settings', 'Talk'], 'relaunch before the rating');
+    await screenshot(member.page, 'one-app-after-relaunch-390');
+  });
+
+  test('onboarding', async () => {
+    const { page } = await newPage();
+    await signInWithEmail(page, 'onboarding@pellix.test');
+    await byTestId(page, 'first_name_input').fill('Nia');
+    await byTestId(page, 'terms_checkbox').click();
+    await button(page, 'Create account').click();
+    await byText(page, 'Find a Listener').waitFor();
+    await assertNoWayBack(page, ['Chats', 'Settings', 'Talk'], 'onboarding');
+    assert.equal(await page.getByTestId('first_name_input').count(), 0, 'the filled form stays');
+  });
+
+  test('a report of the Listener who left: no new request, and "Done" files it', async () => {
+    const { context, page: m } = await newPage();
+    const updates = await holdingChatUpdates(context);
+    await signInWithEmail(m, MEMBER);
+    await byText(m, 'Find a Listener').waitFor();
+    const listener = await signedIn(LISTENER, 'Requests');
+    await fileRequest(m);
+    await acceptOnRequestTab(listener.page, m);
+    const chat = (await activeChatOf(MEMBER))!;
+
+    // The Listener leaves; the member, not yet told, reports them from the sheet.
+    updates.hold();
+    await graphqlAs(
+      LISTENER,
+      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+      { id: chat.id },
+    );
+    await byTestId(m, 'kebab_button').click();
+    await button(m, 'Report the user').click();
+    await button(m, 'Report').click();
+    await byText(m, 'Create a report').waitFor();
+    // The wait beneath the report form sees the Listener's place SUSPENDED, twice.
+    await facilitatorPolls(m, 2);
+    assert.equal(await activeChatOf(MEMBER), null, 'a new request was filed');
+
+    await byTestId(m, 'report_category_harassment').click();
+    await button(m, 'Done').click();
+    await byText(m, 'Report successfully submitted!').waitFor();
+    await byText(m, 'Find a Listener').waitFor();
+    updates.release();
+    const { finishedChats } = await graphqlAs<{
+      finishedChats: Array<{ id: number; isReported: boolean }>;
+    }>(MEMBER, 'query { finishedChats { id isReported } }');
+    assert.equal(finishedChats.find((entry) => entry.id === chat.id)?.isReported, true);
+    await assertNoWayBack(m, ['Chats', 'Settings', 'Talk'], 'a report');
+  });
+});
+
 describe('a Listener leaving a running chat', () => {
   test("while the member's chat connection holds the freeze back, no new request is filed and the journal lands on the chat that ended", async () => {
-    // The member's chat-service socket, with the channel's update events held back on demand
-    // (the rest, heartbeats included, flows on: the connection itself stays up).
     const { context, page: m } = await newPage();
-    let holding = false;
-    const held: Array<() => void> = [];
-    await context.routeWebSocket(
-      (url) => url.pathname.endsWith('/chat'),
-      (socket) => {
-        const server = socket.connectToServer();
-        server.onMessage((message) => {
-          const deliver = () => {
-            try {
-              socket.send(message);
-            } catch {
-              // That socket closed meanwhile; the client has asked again on a new one.
-            }
-          };
-          if (holding && String(message).includes('channel.updated')) held.push(deliver);
-          else deliver();
-        });
-      },
-    );
+    const updates = await holdingChatUpdates(context);
     await signInWithEmail(m, MEMBER);
     await byText(m, 'Find a Listener').waitFor();
     const listener = await signedIn(LISTENER, 'Requests');
     const l = listener.page;
     await fileRequest(m);
     await acceptOnRequestTab(l, m);
-    const { activeChat } = await graphqlAs<{ activeChat: { id: number } }>(
-      MEMBER,
-      'query { activeChat { id } }',
-    );
+    const activeChat = (await activeChatOf(MEMBER))!;
 
-    holding = true;
+    updates.hold();
     await graphqlAs(
       LISTENER,
       'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
       { id: activeChat.id },
     );
     // Two polls of the wait beneath the chat screen see the Listener's place SUSPENDED.
-    await m.waitForTimeout(12_000);
-    const { activeChat: filed } = await graphqlAs<{ activeChat: { id: number } | null }>(
-      MEMBER,
-      'query { activeChat { id } }',
+    await facilitatorPolls(m, 2);
+    assert.equal(
+      await activeChatOf(MEMBER),
+      null,
+      'a new request was filed for a member in a chat',
     );
-    assert.equal(filed, null, 'a new request was filed for a member in a chat');
-    assert.ok(held.length > 0, 'the freeze was not held back');
+    assert.ok(updates.held.length > 0, 'the freeze was not held back');
     assert.equal(await byText(m, 'The listener has left the chat').count(), 0);
 
-    holding = false;
-    for (const deliver of held.splice(0)) deliver();
+    updates.release();
     await byText(m, 'Conversation ended').waitFor();
     await byTestId(m, 'mood_good').click();
     await byTestId(m, 'journal_input').fill('It ended early.');

@@ -36,6 +36,26 @@ async function resetPasswordElsewhere(page: Page, email: string): Promise<void> 
 }
 
 describe('a session the identity service ends', () => {
+  test('after a password reset elsewhere, a reload lands on Welcome and the new password signs in', async () => {
+    const { page } = await newPage();
+    await signInWithEmail(page, LISTENER);
+    await byText(page, 'Chat requests').waitFor();
+
+    const other = await newPage();
+    await resetPasswordElsewhere(other.page, LISTENER);
+    // The reloaded page still holds the ID token the reset revoked: the backend refuses it, and
+    // so does the push service asked to forget the device on the way out.
+    await page.reload();
+    await byText(page, 'Get Started').waitFor();
+
+    await byText(page, 'Get Started').click();
+    await byText(page, 'Continue With Email').click();
+    await byTestId(page, 'email_input').fill(LISTENER);
+    await byTestId(page, 'password_input').fill('Fresh-start-7');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await byText(page, 'Chat requests').waitFor();
+  });
+
   test('after a password reset elsewhere, the next token renewal lands the signed-in page on Welcome', async () => {
     const { page } = await newPage();
     // The page's own clock, so the hour until its token must be renewed can pass at once.

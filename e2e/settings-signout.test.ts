@@ -121,3 +121,23 @@ describe('one page, two people', () => {
     });
   }
 });
+
+describe('a log-out the push service does not answer', () => {
+  test('still ends on Welcome, and the device forgets its push token', async () => {
+    const { page, context } = await newPage();
+    await signInWithEmail(page, 'member@pellix.test');
+    await byText(page, 'Find a Listener').waitFor();
+    const pushToken = () => page.evaluate(() => localStorage.getItem('pellix.push.token'));
+    await until(pushToken);
+
+    await context.route('**/push/tokens/delete', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await logOutFromSettings(page);
+    assert.equal(await pushToken(), null);
+
+    // Signed out for good: a reload stays on Welcome.
+    await page.reload();
+    await byText(page, 'Get Started').waitFor();
+  });
+});

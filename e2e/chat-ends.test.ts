@@ -160,6 +160,28 @@ async function activeChatOf(email: string): Promise<{ id: number } | null> {
   return activeChat;
 }
 
+/**
+ * Member and Listener in a chat the Listener then leaves, with the channel's freeze held back
+ * from the member's page: the member has not been told yet.
+ */
+async function listenerLeftUnnoticed() {
+  const { context, page: m } = await newPage();
+  const updates = await holdingChatUpdates(context);
+  await signInWithEmail(m, MEMBER);
+  await byText(m, 'Find a Listener').waitFor();
+  const listener = await signedIn(LISTENER, 'Requests');
+  await fileRequest(m);
+  await acceptOnRequestTab(listener.page, m);
+  const chat = (await activeChatOf(MEMBER))!;
+  updates.hold();
+  await graphqlAs(
+    LISTENER,
+    'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
+    { id: chat.id },
+  );
+  return { m, updates, chat };
+}
+
 describe('the end of a chat', () => {
   test('three chats later both still hold one app: no back control in the tabs, no extra polling', async () => {
     const member = await signedIn(MEMBER, 'Find a Listener');
@@ -237,22 +259,8 @@ describe('every road ends on one app with nothing beneath it', () => {
   });
 
   test('a report of the Listener who left: no new request, and "Done" files it', async () => {
-    const { context, page: m } = await newPage();
-    const updates = await holdingChatUpdates(context);
-    await signInWithEmail(m, MEMBER);
-    await byText(m, 'Find a Listener').waitFor();
-    const listener = await signedIn(LISTENER, 'Requests');
-    await fileRequest(m);
-    await acceptOnRequestTab(listener.page, m);
-    const chat = (await activeChatOf(MEMBER))!;
-
     // The Listener leaves; the member, not yet told, reports them from the sheet.
-    updates.hold();
-    await graphqlAs(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      { id: chat.id },
-    );
+    const { m, updates, chat } = await listenerLeftUnnoticed();
     await byTestId(m, 'kebab_button').click();
     await button(m, 'Report the user').click();
     await button(m, 'Report').click();
@@ -276,22 +284,7 @@ describe('every road ends on one app with nothing beneath it', () => {
 
 describe('a Listener leaving a running chat', () => {
   test("while the member's chat connection holds the freeze back, no new request is filed and the journal lands on the chat that ended", async () => {
-    const { context, page: m } = await newPage();
-    const updates = await holdingChatUpdates(context);
-    await signInWithEmail(m, MEMBER);
-    await byText(m, 'Find a Listener').waitFor();
-    const listener = await signedIn(LISTENER, 'Requests');
-    const l = listener.page;
-    await fileRequest(m);
-    await acceptOnRequestTab(l, m);
-    const activeChat = (await activeChatOf(MEMBER))!;
-
-    updates.hold();
-    await graphqlAs(
-      LISTENER,
-      'mutation($id: Int!) { leaveMatchedChat(leaveMatchedChatInput: {id: $id}) { id } }',
-      { id: activeChat.id },
-    );
+    const { m, updates, chat: activeChat } = await listenerLeftUnnoticed();
     // Two polls of the wait beneath the chat screen see the Listener's place SUSPENDED.
     await facilitatorPolls(m, 2);
     assert.equal(

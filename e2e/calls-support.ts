@@ -96,6 +96,34 @@ export async function liveChat(
   return id;
 }
 
+/** What of the push set-up each person's page has done: the token uploaded, the socket taken. */
+const pushSetUp = new WeakMap<Page, { uploaded: boolean; delivering: boolean }>();
+
+function watchPushSetUp(page: Page): void {
+  const seen = { uploaded: false, delivering: false };
+  pushSetUp.set(page, seen);
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/graphql') && request.postData()?.includes('createDevice'))
+      seen.uploaded = true;
+  });
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname !== '/push') return;
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('"ready"')) seen.delivering = true;
+    });
+  });
+}
+
+/**
+ * Waits until pushes reach the person's page: its device token is with the backend and the push
+ * service has taken the page's socket for it.
+ */
+export async function pushReady(page: Page): Promise<void> {
+  const seen = pushSetUp.get(page);
+  if (!seen) throw new Error('pushReady: the page was not opened by person()');
+  await until(() => seen.uploaded && seen.delivering);
+}
+
 /**
  * Signs in with the microphone allowed (or not), and records every peer connection the page makes
  * so the journey can read what it received.
@@ -135,6 +163,7 @@ export async function person(
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     `);
   }
+  watchPushSetUp(who.page);
   await signInWithEmail(who.page, email);
   await landmark(who.page).waitFor();
   return who;

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { button, byTestId, byText, screenshot, setUpBrowser, until, untilStill } from './support';
 import {
   LISTENER,
   MEDIA_FLAGS,
@@ -193,8 +193,7 @@ describe('voice calls', () => {
     const member = await person(MEMBER, inChat, { microphone: false });
     await startCall(member.page);
     await byTestId(member.page, 'call_mic_error').waitFor();
-    // Let the call screen finish sliding in.
-    await member.page.waitForTimeout(800);
+    await untilStill(byTestId(member.page, 'call_content'));
     await screenshot(member.page, 'call-no-microphone-390');
     await byTestId(member.page, 'hang_up_button').click();
     await inChat(member.page).waitFor();

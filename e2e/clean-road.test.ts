@@ -58,7 +58,8 @@ async function watchedPerson(email: string, landmark: string): Promise<Watched> 
   page.on('request', onRequest);
   await openApp(page);
   await byText(page, 'Get Started').waitFor();
-  await page.waitForTimeout(1_000);
+  // Everything the start loads has come (no request for half a second).
+  await page.waitForLoadState('networkidle');
   page.off('request', onRequest);
   assert.deepEqual(asked, [], 'requests of the signed-out start');
   await signInWithEmail(page, email);
@@ -131,7 +132,8 @@ describe('a clean road', () => {
     await byTestId(m, 'about_user_input').fill('I like long walks.');
     await button(m, 'Save').click();
     await byText(m, 'Changes saved!').waitFor();
-    await m.waitForTimeout(2_000); // what a save sets off afterwards
+    // The last thing a save sets off is the end of its banner.
+    await byTestId(m, 'alert_banner').waitFor({ state: 'detached' });
 
     assert.deepEqual(member.logged.unexpected(ALLOWED), [], 'the member’s console');
     assert.deepEqual(listener.logged.unexpected(ALLOWED), [], 'the Listener’s console');

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byTestId, byText, screenshot, setUpBrowser } from './support';
+import { button, byTestId, byText, screenshot, setUpBrowser, untilStill } from './support';
 import { MEMBER, graphqlAs, send, talking, waitForMessages } from './conversations-support';
 
 setUpBrowser();
@@ -87,7 +87,8 @@ describe('leaving, the steps after the chat and reporting', () => {
       .click();
     await byTestId(m, 'message_input').waitFor({ timeout: 10_000 });
     await byText(m, 'Of course, I am here.').waitFor();
-    await m.waitForTimeout(4_000); // the earlier banner gone, the header in view
+    await byTestId(m, 'alert_banner').waitFor({ state: 'detached' });
+    await untilStill(byTestId(m, 'chat_header'));
     await screenshot(m, 'conversations-dedicated-chat-member');
     await screenshot(l, 'conversations-dedicated-chat-listener');
     await send(m, 'Great, thank you!');
@@ -98,8 +99,7 @@ describe('leaving, the steps after the chat and reporting', () => {
     const { member } = await talking();
     const m = member.page;
     await byTestId(m, 'kebab_button').click();
-    await byTestId(m, 'report_user_button').waitFor();
-    await m.waitForTimeout(400);
+    await untilStill(byTestId(m, 'report_user_button'));
     await screenshot(m, 'conversations-details-sheet');
     await button(m, 'Report the user').click();
     await byText(m, 'Are you sure you want to report the user? This will end your chat.').waitFor();

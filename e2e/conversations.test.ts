@@ -126,6 +126,7 @@ describe('talking in a chat', () => {
     await send(listener.page, 'Two');
     await send(member.page, 'Offline B');
     await send(listener.page, 'Three');
+    // The length of the cut is what this journey is about: no event of the app ends it.
     await member.page.waitForTimeout(10_000);
     // Nothing got through while the member was cut off.
     const cutOff = await shownMessages(listener.page);

@@ -29,14 +29,18 @@ describe('first screen and reachability', () => {
 
   test('the loading screen shows while the first screen is decided', async () => {
     const { page } = await newPage();
-    // Hold the backend's answers back so the loading screen stays long enough to look at.
+    // Past the sign-in's own registration, the backend's answers are held back until the loading
+    // screen has been looked at.
+    let release!: () => void;
+    const looked = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/graphql', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      if (route.request().postDataJSON()?.operationName !== 'createUser') await looked;
       await route.continue();
     });
     await signInWithEmail(page, 'member@pellix.test');
     await byTestId(page, 'loading_screen').waitFor();
     await screenshot(page, 'loading-screen');
+    release();
     await byText(page, 'Talk').waitFor();
   });
 

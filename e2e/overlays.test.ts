@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { button, byTestId, byText, screenshot, setUpBrowser } from './support';
+import { button, byTestId, byText, screenshot, setUpBrowser, untilStill } from './support';
 import { LISTENER, MEDIA_FLAGS, MEMBER, liveChat, person } from './calls-support';
 
 setUpBrowser(MEDIA_FLAGS);
@@ -39,7 +39,7 @@ describe('overlays on a desktop window', () => {
 
     await byTestId(m, 'kebab_button').click();
     await byTestId(m, 'chat_details').waitFor();
-    await m.waitForTimeout(400); // the sheet slides in
+    await untilStill(byTestId(m, 'chat_details'));
     await assertInColumn(m, byTestId(m, 'chat_details'), 'the details sheet');
     await assertInColumn(m, byTestId(m, 'leave_chat_button'), '"Leave the chat"');
     await screenshot(m, 'details-sheet-1440');
@@ -61,7 +61,7 @@ describe('overlays on a desktop window', () => {
     await screenshot(l, 'call-incoming-1440');
     await button(l, 'Start Call').click();
     await byText(l, 'Connected').waitFor({ timeout: 30_000 });
-    await l.waitForTimeout(600); // the call screen slides in
+    await untilStill(byTestId(l, 'call_content'));
     await assertInColumn(l, byTestId(l, 'call_content'), 'the call screen');
     await screenshot(l, 'call-connected-1440');
     await l.setViewportSize(PHONE);

@@ -1,17 +1,11 @@
 import { describe, test } from 'node:test';
 import { byTestId, byText, screenshot, setUpBrowser } from './support';
-import { LISTENER, MEMBER, fileRequest, liveChat, person, pushTokenOf } from './calls-support';
+import { LISTENER, MEMBER, fileRequest, liveChat, person, pushReady } from './calls-support';
 import type { Page } from 'playwright-core';
 
 setUpBrowser();
 
 const onHome = (page: Page) => byText(page, 'Requests');
-
-async function pushReady(page: Page): Promise<void> {
-  await pushTokenOf(page);
-  // The token reaches the backend right after it is stored; the socket opens with it.
-  await page.waitForTimeout(500);
-}
 
 describe('pushes and in-app notices', () => {
   test('a Listener on the Settings tab hears of a new chat request', async () => {

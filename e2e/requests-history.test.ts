@@ -10,6 +10,7 @@ import {
   setUpBrowser,
   signInWithEmail,
   until,
+  untilStill,
 } from './support';
 import {
   CHAT_SCREEN,
@@ -46,7 +47,8 @@ describe('the chat history', () => {
     await screenshot(page, 'history-member-390');
     await swipeLeft(page, row(page, 2));
     await waitUntilSwiped(row(page, 2));
-    await page.waitForTimeout(500);
+    // The swipe is over once the row rests open; a press it set off would have opened the chat.
+    await untilStill(row(page, 2));
     assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
     await screenshot(page, 'history-swiped-390');
     await tileOf(row(page, 2), 'Message').waitFor();
@@ -72,13 +74,17 @@ describe('the chat history', () => {
     const page = await history(MEMBER);
     await swipeLeft(page, row(page, 4));
     await waitUntilSwiped(row(page, 4));
-    await page.waitForTimeout(500);
-    await row(page, 4).click({ position: { x: 300, y: 20 } });
-    // The row slides back over its tiles.
+    await untilStill(row(page, 4));
+    // The row keeps a press that comes right after the release as the drag's own; a person's tap
+    // comes later, so the tap is made again until the row takes it and slides back over its tiles.
     await until(
-      () => row(page, 4).boundingBox(),
+      async () => {
+        await row(page, 4).click({ position: { x: 300, y: 20 } });
+        await untilStill(row(page, 4));
+        return row(page, 4).boundingBox();
+      },
       (box) => !!box && box.x >= -1,
-      2_500,
+      5_000,
     );
     assert.equal(await page.locator(CHAT_SCREEN).filter({ visible: true }).count(), 0);
   });
@@ -103,12 +109,15 @@ describe('the chat history', () => {
     });
     await screenshot(page, 'history-long-1280');
     assert.equal(await row(page, 31).count(), 0, 'the 21st chat is not loaded yet');
-    for (let i = 0; i < 10 && !limits.includes(40); i += 1) {
-      await page.mouse.move(640, 400);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    assert.ok(limits.includes(40), `asked for ${limits.join(', ')}`);
+    // Scrolled on until the list asks for the next 20 (the limits it asked for show on a timeout).
+    await until(
+      async () => {
+        await page.mouse.move(640, 400);
+        await page.mouse.wheel(0, 4000);
+        return limits;
+      },
+      (asked) => asked.includes(40),
+    );
     await row(page, 31).waitFor({ state: 'attached' });
   });
 
@@ -138,20 +147,22 @@ describe('the chat history', () => {
     const last = tail.chats.at(-1)!.id;
 
     const page = await history(MANY_CHATS_LISTENER, { width: 1280 });
-    const asked: Array<{ limit: number; offset: number }> = [];
+    type Asked = { limit: number; offset: number; filters: unknown };
+    const asked: Asked[] = [];
     page.on('request', (request) => {
       const body = request.postData();
       if (body?.includes('filteredChatsWithPagination'))
-        asked.push(
-          (JSON.parse(body) as { variables: { input: { limit: number; offset: number } } })
-            .variables.input,
-        );
+        asked.push((JSON.parse(body) as { variables: { input: Asked } }).variables.input);
     });
-    for (let i = 0; i < 40 && (await row(page, last).count()) === 0; i += 1) {
-      await page.mouse.move(640, 400);
-      await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(250);
-    }
+    await until(
+      async () => {
+        await page.mouse.move(640, 400);
+        await page.mouse.wheel(0, 6000);
+        return row(page, last).count();
+      },
+      (count) => count > 0,
+      30_000,
+    );
     await row(page, last).scrollIntoViewIfNeeded();
     await row(page, last).waitFor();
     await screenshot(page, 'history-past-100-1280');
@@ -164,15 +175,19 @@ describe('the chat history', () => {
       'no request asks past the cap',
     );
 
-    // Everything is held: more scrolling asks for nothing new and no spinner stays.
+    // Everything is held: more scrolling asks for nothing new and no spinner stays, through a
+    // whole round of the list's polls (every page it holds asked again).
     const furthest = () => Math.max(...asked.map((input) => input.offset + input.limit));
     const reach = furthest();
-    for (let i = 0; i < 3; i += 1) {
-      await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(300);
-    }
+    const pageOf = (input: Asked) => JSON.stringify([input.filters, input.offset]);
+    const pages = new Set(asked.map(pageOf));
+    const before = asked.length;
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 6000);
     await byTestId(page, 'chats_loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(2_500);
+    await until(() => {
+      const polled = new Set(asked.slice(before).map(pageOf));
+      return [...pages].every((held) => polled.has(held));
+    });
     assert.equal(furthest(), reach);
     assert.equal(await byTestId(page, 'chats_loading').count(), 0);
   });

@@ -1,6 +1,14 @@
 // Steps of the request journeys: a member files a request, a Listener sees and takes it.
 import type { Locator, Page } from 'playwright-core';
-import { SANDBOX_URL, TEST_KEY_HEADERS, byTestId, byText, button, until } from './support';
+import {
+  SANDBOX_URL,
+  TEST_KEY_HEADERS,
+  byTestId,
+  byText,
+  button,
+  nextFrame,
+  until,
+} from './support';
 
 export const MEMBER = 'member@pellix.test';
 export const MEMBER2 = 'member2@pellix.test';
@@ -57,9 +65,10 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const startX = box.x + box.width * 0.6;
   await page.mouse.move(startX, y);
   await page.mouse.down();
+  // One step a frame, as a hand moves.
   for (let i = 1; i <= 24; i += 1) {
     await page.mouse.move(startX - i * 10, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

@@ -9,6 +9,7 @@ import {
   screenshot,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 import {
   LISTENER,
@@ -200,17 +201,15 @@ describe('the request road', () => {
       } | null;
       mood: Array<{ id: string; name: string }>;
     };
-    let again: Again['activeChat'] = null;
-    let moods: Again['mood'] = [];
-    for (let i = 0; i < 40 && again?.state !== 'PENDING'; i += 1) {
-      const answer = await asUser<Again>(
-        MEMBER,
-        'query { activeChat { id state tags { name } chatUsers { type preChatMood { id } } } mood { id name } }',
-      );
-      again = answer.activeChat;
-      moods = answer.mood;
-      if (again?.state !== 'PENDING') await member.waitForTimeout(250);
-    }
+    const { activeChat: again, mood: moods } = await until(
+      () =>
+        asUser<Again>(
+          MEMBER,
+          'query { activeChat { id state tags { name } chatUsers { type preChatMood { id } } } mood { id name } }',
+        ),
+      (answer) => answer.activeChat?.state === 'PENDING',
+      10_000,
+    );
     assert.ok(again, 'no request waits after the Listener left');
     assert.notEqual(again.id, leftChatId);
     assert.equal(again.state, 'PENDING');

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import {
   byTestId,
   byText,
@@ -15,6 +15,10 @@ import {
 setUpBrowser();
 
 const LISTENER = 'listener@pellix.test';
+
+const isListPoll = (request: Request) =>
+  request.url().endsWith('/graphql') &&
+  (request.postData() ?? '').includes('filteredChatsWithPagination');
 
 /** Asks for a reset mail from the app's "Forgot Password" and sets a new password by its link. */
 async function resetPasswordElsewhere(page: Page, email: string): Promise<void> {
@@ -65,8 +69,10 @@ describe('a session the identity service ends', () => {
 
     const other = await newPage();
     await resetPasswordElsewhere(other.page, LISTENER);
-    // Nothing has asked for a new token yet: the page is still the Listener's.
-    await page.waitForTimeout(2_500);
+    // Nothing has asked for a new token yet: the list's next poll is answered and the page is
+    // still the Listener's.
+    const poll = await page.waitForRequest(isListPoll);
+    await poll.response();
     await byText(page, 'Chat requests').waitFor();
 
     const storedRequests = () => page.evaluate(() => localStorage.getItem('chatRequestsASKey'));
@@ -76,14 +82,18 @@ describe('a session the identity service ends', () => {
     await byText(page, 'Get Started').waitFor();
     await screenshot(page, 'session-ended-welcome');
 
-    // Signed out for the app too: no list of the Listener polls on behind Welcome.
+    // Signed out for the app too: no list of the Listener polls on behind Welcome, however many
+    // polls' worth of the page's time goes by.
     const polls: string[] = [];
     page.on('request', (request) => {
-      const body = request.postData() ?? '';
-      if (request.url().endsWith('/graphql') && body.includes('filteredChatsWithPagination'))
-        polls.push(body);
+      if (isListPoll(request)) polls.push(request.postData() ?? '');
     });
-    await page.waitForTimeout(5_000);
+    await page.clock.runFor(10_000);
+    // A request the page sends after that time: a poll it sent before would have been seen first.
+    await Promise.all([
+      page.waitForRequest((request) => request.url().endsWith('/after-the-polls')),
+      page.evaluate(`fetch('/after-the-polls').catch(() => {})`),
+    ]);
     assert.deepEqual(polls, []);
     assert.equal(await byText(page, 'Chat requests').count(), 0);
     assert.equal(await storedRequests(), null, 'the session left nothing on the device');

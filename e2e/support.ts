@@ -61,6 +61,30 @@ export async function until<T>(
   return value;
 }
 
+/**
+ * Waits until `target` stands still on the page (a slide-in or a snap has ended): the same box on
+ * two reads in a row.
+ */
+export async function untilStill(target: Locator, timeout = 5_000): Promise<void> {
+  let last = '';
+  await until(
+    async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    },
+    Boolean,
+    timeout,
+  );
+}
+
+/** Resolves once the page has drawn its next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  // Given as text, as in newPage.
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
+}
+
 export async function resetSandbox(): Promise<void> {
   const res = await fetch(`${SANDBOX_URL}/__reset`, { method: 'POST', headers: TEST_KEY_HEADERS });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);

@@ -9,6 +9,7 @@ import {
   SANDBOX_URL,
   setUpBrowser,
   signInWithEmail,
+  until,
 } from './support';
 
 setUpBrowser();
@@ -36,22 +37,40 @@ describe('user signals', () => {
   test('a signed-in member’s page hears user changes over its subscription', async () => {
     const { page } = await newPage();
     const signals: string[] = [];
+    // Whether a socket that opened with an ID token, and was taken, has asked for the signal.
+    let subscribed = false;
     page.on('websocket', (socket) => {
       if (!socket.url().endsWith('/graphql')) return;
+      let signedIn = false;
+      let taken = false;
+      socket.on('framesent', ({ payload }) => {
+        const frame = String(payload);
+        if (frame.includes('"connection_init"') && frame.includes('Bearer ')) signedIn = true;
+        if (signedIn && taken && frame.includes('SubscriptionChanged')) subscribed = true;
+      });
       socket.on('framereceived', ({ payload }) => {
-        if (typeof payload === 'string' && payload.includes('subscriptionChanged'))
-          signals.push(payload);
+        if (typeof payload !== 'string') return;
+        if (payload.includes('"connection_ack"')) taken = true;
+        if (payload.includes('subscriptionChanged')) signals.push(payload);
       });
     });
     await signInWithEmail(page, 'member@pellix.test');
     await byText(page, 'Talk').waitFor();
-    // The socket restarts with the member's token after sign-in; save until a signal arrives,
-    // a bounded number of times.
-    for (let i = 0; i < 30 && signals.length === 0; i += 1) {
-      await saveListenerBio(`Here to listen (${i}).`);
-      await page.waitForTimeout(500);
-    }
-    assert.ok(signals.length > 0, 'no user-changed signal reached the page');
+    // The socket restarts with the member's token after sign-in and asks for the signal again.
+    await until(() => subscribed);
+    // The server takes that ask a moment after it was sent, and a save before then signals nobody:
+    // save until a signal comes.
+    let saves = 0;
+    const heard = await until(
+      async () => {
+        saves += 1;
+        await saveListenerBio(`Here to listen (${saves}).`);
+        return signals.length;
+      },
+      Boolean,
+      5_000,
+    ).catch(() => 0);
+    assert.ok(heard > 0, 'no user-changed signal reached the page');
     assert.match(signals[0], /"subscriptionChanged":\{"id":3/);
   });
 });

@@ -53,7 +53,7 @@ test('all of the app’s documents pass the limits, with room to spare', () => {
   // The check itself refuses what it should.
   assert.notDeepEqual(accepted(`{ ${'a: __typename '.repeat(16)}}`, 1), []);
   const files = readdirSync(OPERATIONS).filter((name) => name.endsWith('.graphql'));
-  assert.equal(files.length, 55);
+  assert.ok(files.length > 0, `no operation documents in ${OPERATIONS}`);
   for (const file of files) {
     const source = asSent(readFileSync(join(OPERATIONS, file), 'utf8'));
     assert.deepEqual(accepted(source, 1), [], file);

@@ -1,33 +1,27 @@
-// `npm test`: every check and every test, unit and browser. Each step runs even when an earlier one
-// failed, so one run shows everything; the exit code is non-zero when any step failed.
-import { existsSync } from 'node:fs';
+// `npm test`: every check and every test, unit and browser, each through its own npm script. Each
+// step runs even when an earlier one failed, so one run shows everything; the exit code is non-zero
+// when any step failed.
 import { run } from './run.mjs';
 
 const steps = [
-  [
-    'generated GraphQL layer is current',
-    'npm',
-    ['run', '-s', 'codegen:check'],
-    () => existsSync('codegen.ts'),
-  ],
-  ['made fonts are current', 'npm', ['run', '-s', 'fonts:check']],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint and format', 'npm', ['run', '-s', 'lint']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['phone builds (Android, iOS bundles; native projects)', 'npm', ['run', '-s', 'test:phone']],
-  ['sandbox tests', 'npm', ['run', '-s', 'test:sandbox']],
-  ['browser journeys', 'node', ['scripts/e2e.mjs']],
+  ['generated GraphQL layer is current', 'codegen:check'],
+  ['made fonts are current', 'fonts:check'],
+  ['typecheck', 'typecheck'],
+  ['lint and format', 'lint'],
+  // --ci: a snapshot that is missing fails instead of being written.
+  ['unit and component tests', 'test:unit', ['--ci']],
+  ['phone builds (Android, iOS bundles; native projects)', 'test:phone'],
+  ['sandbox tests', 'test:sandbox'],
+  ['browser journeys', 'test:e2e'],
 ];
 
 const results = [];
-for (const [name, command, args, when] of steps) {
-  if (when && !when()) {
-    results.push([name, 'skipped', 0]);
-    continue;
-  }
+for (const [name, script, args = []] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? 'true' } });
+  const code = await run('npm', ['run', '-s', script, ...(args.length ? ['--', ...args] : [])], {
+    env: { ...process.env, CI: process.env.CI ?? 'true' },
+  });
   results.push([name, code === 0 ? 'passed' : `FAILED (exit ${code})`, Date.now() - started]);
 }
 

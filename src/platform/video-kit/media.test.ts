@@ -1,6 +1,6 @@
 import { expectLogged } from '../../testing';
 import { AudioLink } from './audioLink';
-import { mediaDeps } from './media.native';
+import { mediaDeps } from './media';
 import { PHONE_MIC_REFUSED } from './nativeMedia';
 import { FakeCall, FakeMediaStream, webrtcFake } from './testing';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activeVideoChatVar, currentUserVar, VideoChatClient } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { logged } from '../../platform/log/testing';
-import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
+import { videoKitFake, webrtcFake, type FakeCall } from '../../platform/video-kit/testing';
 import { answeringLink, makeUser, renderWithProviders, type SentOperation } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
 import { callChat } from '../../testing';
@@ -11,6 +11,7 @@ const NOW = 1_700_000_000_000;
 
 beforeEach(() => {
   videoKitFake.reset();
+  webrtcFake.reset();
   dialogs.reset();
   VideoChatClient.instance = null;
   VideoChatClient.currentUserUuid = null;
@@ -98,6 +99,22 @@ it('a failed join is logged and sends no invitation', async () => {
     expect(logged).toContainEqual(expect.objectContaining({ message: 'ERROR VIDEO CHAT ' })),
   );
   expect(invitations(operations)).toHaveLength(0);
+});
+
+type View = ReturnType<typeof renderChannel>;
+it.each([
+  ['hang-up', () => fireEvent.press(screen.getByTestId('hang_up_button'))],
+  [
+    'the other side ending the call',
+    (view: View) => view.call().emit({ type: 'call.ended', user: { id: 'robin', name: 'Robin' } }),
+  ],
+  ['the screen going away (the modal closed, a sign-out)', (view: View) => view.unmount()],
+])('%s lets the microphone go', async (_case, end) => {
+  const view = renderChannel();
+  await waitFor(() => expect(webrtcFake.microphones).toHaveLength(1));
+  const [microphone] = webrtcFake.microphones;
+  await act(async () => end(view));
+  await waitFor(() => expect(microphone.released).toBe(true));
 });
 
 it('hang-up ends the call for all once, however often it is reached', async () => {

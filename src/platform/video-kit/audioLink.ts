@@ -15,6 +15,11 @@ export interface TrackLike {
 export interface StreamLike {
   getTracks(): TrackLike[];
   getAudioTracks(): TrackLike[];
+  /**
+   * react-native-webrtc's: lets the native stream, its tracks and their source go, which
+   * `stop()` does not. A browser's stream has none: there `stop()` lets the microphone go.
+   */
+  release?(): void;
 }
 
 export interface SessionDescription {
@@ -75,6 +80,12 @@ export const MIC_REFUSED =
 export const MIC_MISSING =
   'No microphone could be used, so the other person cannot hear you. You can still hear them.';
 
+/** Lets a microphone go, on every platform's terms. */
+function letGo(stream: StreamLike): void {
+  for (const track of stream.getTracks()) track.stop();
+  stream.release?.();
+}
+
 function micErrorText(error: unknown, refusedText: string): string {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError' ? refusedText : MIC_MISSING;
@@ -107,7 +118,7 @@ export class AudioLink {
     this.microphoneReady = deps.getMicrophone().then(
       (stream) => {
         if (this.stopped) {
-          for (const track of stream.getTracks()) track.stop();
+          letGo(stream);
           return null;
         }
         this.microphone = stream;
@@ -147,14 +158,14 @@ export class AudioLink {
     this.update({ muted });
   }
 
-  /** Hangs up the media: the peer connection closes and the microphone is released. */
+  /** Hangs up the media: the peer connection closes and the microphone is let go. */
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
     for (const stop of this.unsubscribe) stop();
     this.unsubscribe = [];
     this.dropPeer();
-    for (const track of this.microphone?.getTracks() ?? []) track.stop();
+    if (this.microphone) letGo(this.microphone);
     this.microphone = null;
     this.subscribers.clear();
   }

@@ -2,7 +2,7 @@ import { expectLogged } from '../../testing';
 import { AudioLink } from './audioLink';
 import { mediaDeps } from './media';
 import { PHONE_MIC_REFUSED } from './nativeMedia';
-import { FakeCall, FakeMediaStream, webrtcFake } from './testing';
+import { FakeCall, FakeMediaStream, FakeMediaTrack, webrtcFake } from './testing';
 
 const settle = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -22,7 +22,7 @@ const signals = (call: FakeCall) =>
 
 beforeEach(() => webrtcFake.reset());
 
-it('carries the call over a native peer connection, mutes, and releases it all at hang-up', async () => {
+it('carries the call over a native peer connection, mutes, and lets it all go at hang-up', async () => {
   const call = joinedCall();
   const link = new AudioLink(call, 'ann', mediaDeps!);
   await settle();
@@ -49,7 +49,7 @@ it('carries the call over a native peer connection, mutes, and releases it all a
   ]);
   expect(peer.remoteDescription).toEqual({ type: 'answer', sdp: 'their-answer' });
 
-  const remote = new FakeMediaStream();
+  const remote = new FakeMediaStream([new FakeMediaTrack('audio', true)]);
   remote.tracks[0].enabled = false;
   peer.ontrack?.({ streams: [remote] });
   peer.__becomes('connected');
@@ -62,9 +62,12 @@ it('carries the call over a native peer connection, mutes, and releases it all a
   link.setMuted(false);
   expect(microphone.tracks[0].enabled).toBe(true);
 
+  const [track] = microphone.tracks;
   link.stop();
   expect(peer.closed).toBe(true);
-  expect(microphone.tracks[0].stopped).toBe(true);
+  // The library's stop() only marks a track ended: the native stream and track stay held (and
+  // the microphone in use) until they are released.
+  expect([microphone.released, track.released, track.readyState]).toEqual([true, true, 'ended']);
   expect(remote.tracks[0].enabled).toBe(false);
 });
 

@@ -99,6 +99,8 @@ it('a failed join is logged and sends no invitation', async () => {
     expect(logged).toContainEqual(expect.objectContaining({ message: 'ERROR VIDEO CHAT ' })),
   );
   expect(invitations(operations)).toHaveLength(0);
+  // An unjoined call holds no microphone.
+  expect(webrtcFake.microphones).toEqual([]);
 });
 
 type View = ReturnType<typeof renderChannel>;

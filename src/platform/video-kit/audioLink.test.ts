@@ -204,6 +204,7 @@ it('a microphone granted after the screen went away is released at once', async 
   let grant: (value: StreamLike) => void = () => {};
   const late = stream();
   const call = new LinkedCall('s-1', 'Ann');
+  call.session = { sessionId: 's-1', participants: [], members: [] };
   const link = new AudioLink(call, 'ann', deps(new Promise((resolve) => (grant = resolve))).media);
   link.stop();
   grant(late);

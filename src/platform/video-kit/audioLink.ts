@@ -102,7 +102,7 @@ export class AudioLink {
   private subscribers = new Set<() => void>();
   private stopped = false;
   private microphone: StreamLike | null = null;
-  private readonly microphoneReady: Promise<StreamLike | null>;
+  private microphoneReady: Promise<StreamLike | null> | null = null;
   private peer: PeerConnectionLike | null = null;
   private peerSession: string | null = null;
   private stopPlaying: (() => void) | null = null;
@@ -115,22 +115,6 @@ export class AudioLink {
     private readonly ownUserId: string,
     private readonly deps: MediaDeps,
   ) {
-    this.microphoneReady = deps.getMicrophone().then(
-      (stream) => {
-        if (this.stopped) {
-          letGo(stream);
-          return null;
-        }
-        this.microphone = stream;
-        for (const track of stream.getAudioTracks()) track.enabled = !this.state.muted;
-        return stream;
-      },
-      (error: unknown) => {
-        log.warn('The microphone could not be opened', error);
-        this.update({ micError: micErrorText(error, deps.micRefusedText ?? MIC_REFUSED) });
-        return null;
-      },
-    );
     this.unsubscribe.push(
       call.on('call.session_joined', () => this.joined()),
       call.on('call.signal', (event) => this.enqueue(() => this.receive(event))),
@@ -158,7 +142,10 @@ export class AudioLink {
     this.update({ muted });
   }
 
-  /** Hangs up the media: the peer connection closes and the microphone is let go. */
+  /**
+   * Hangs up the media: the peer connection closes and the microphone is let go. Every end of a
+   * call comes here: the in-call screen goes away with it.
+   */
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
@@ -182,10 +169,32 @@ export class AudioLink {
     });
   }
 
+  /** The microphone, opened once the call is joined: a call that never joined holds none. */
+  private openMicrophone(): Promise<StreamLike | null> {
+    this.microphoneReady ??= this.deps.getMicrophone().then(
+      (stream) => {
+        if (this.stopped) {
+          letGo(stream);
+          return null;
+        }
+        this.microphone = stream;
+        for (const track of stream.getAudioTracks()) track.enabled = !this.state.muted;
+        return stream;
+      },
+      (error: unknown) => {
+        log.warn('The microphone could not be opened', error);
+        this.update({ micError: micErrorText(error, this.deps.micRefusedText ?? MIC_REFUSED) });
+        return null;
+      },
+    );
+    return this.microphoneReady;
+  }
+
   private joined(): void {
     const session = this.call.session;
     if (!session || this.offered) return;
     this.offered = true;
+    void this.openMicrophone();
     const otherMember = session.members.find(
       (member) => member.user_id !== this.ownUserId && member.user?.name,
     );
@@ -230,7 +239,7 @@ export class AudioLink {
 
   /** A fresh peer connection to the given device, carrying the microphone when there is one. */
   private async makePeer(sessionId: string): Promise<PeerConnectionLike | null> {
-    const microphone = await this.microphoneReady;
+    const microphone = await this.openMicrophone();
     if (this.stopped) return null;
     this.dropPeer();
     const peer = this.deps.createPeerConnection();

@@ -71,6 +71,17 @@ it('carries the call over a native peer connection, mutes, and lets it all go at
   expect(remote.tracks[0].enabled).toBe(false);
 });
 
+it('opens no microphone before the call is joined', async () => {
+  const call = new FakeCall('default', 'c1');
+  const link = new AudioLink(call, 'ann', mediaDeps!);
+  await settle();
+  expect(webrtcFake.microphones).toEqual([]);
+  await call.join();
+  await settle();
+  expect(webrtcFake.microphones).toHaveLength(1);
+  link.stop();
+});
+
 it('a refused microphone tells the phone user where to allow it; the call still hears', async () => {
   expectLogged('warn', 'The microphone could not be opened');
   webrtcFake.refuseNext = { name: 'SecurityError', message: 'Permission denied.' };

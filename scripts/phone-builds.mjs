@@ -12,7 +12,9 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
+import { stripVTControlCharacters } from 'node:util';
 import { join, resolve } from 'node:path';
 import { EXPO_ENV, run } from './run.mjs';
 
@@ -26,6 +28,29 @@ function check(what, ok) {
   if (!ok) failures.push(what);
 }
 
+/** Runs a command to its end (showing its output unless quiet); resolves with its code and output. */
+function capture(command, args, { quiet = false, ...options }) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const take = (stream, echo) =>
+      stream.on('data', (chunk) => {
+        output += chunk;
+        if (!quiet) echo.write(chunk);
+      });
+    take(child.stdout, process.stdout);
+    take(child.stderr, process.stderr);
+    child.on('error', (error) => done({ code: 1, output: error.message }));
+    child.on('close', (code) => done({ code: code ?? 1, output }));
+  });
+}
+
+// Expo's tooling warns as "Warning: …" (the app config) and "» platform: …" (a config plugin).
+const warnings = (output) =>
+  stripVTControlCharacters(output)
+    .split('\n')
+    .filter((line) => /^\s*(Warning:|» )/.test(line));
+
 /** Prebuild in a copy of the app config beside the installed packages, then read what it wrote. */
 async function prebuild() {
   const project = join(out, 'project');
@@ -34,9 +59,13 @@ async function prebuild() {
   }
   cpSync(join(root, 'assets'), join(project, 'assets'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const code = await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: project, env });
+  const { code, output } = await capture('npx', ['expo', 'prebuild', '--no-install'], {
+    cwd: project,
+    env,
+  });
   check('expo prebuild wrote the native projects', code === 0);
   if (code !== 0) return;
+  check('the app config and its plugins warn about nothing', warnings(output).length === 0);
 
   const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
   const webrtc = config.plugins.find(

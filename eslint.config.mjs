@@ -25,6 +25,7 @@ const VENDOR_SDKS = [
   'expo-*',
   '!expo-font',
   '!expo-status-bar',
+  '@notifee/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',

@@ -5,6 +5,7 @@
  * Platform-neutral: the browser's (or a test's) media objects are handed in.
  */
 import type { Call, CallEvent } from './types';
+import { callService } from '../call-service';
 import { log } from '../log';
 
 export interface TrackLike {
@@ -103,6 +104,7 @@ export class AudioLink {
   private stopped = false;
   private microphone: StreamLike | null = null;
   private microphoneReady: Promise<StreamLike | null> | null = null;
+  private stopCallService: (() => void) | null = null;
   private peer: PeerConnectionLike | null = null;
   private peerSession: string | null = null;
   private stopPlaying: (() => void) | null = null;
@@ -143,8 +145,9 @@ export class AudioLink {
   }
 
   /**
-   * Hangs up the media: the peer connection closes and the microphone is let go. Every end of a
-   * call comes here: the in-call screen goes away with it.
+   * Hangs up the media: the peer connection closes, the microphone is let go and the call stops
+   * being kept going in the background. Every end of a call comes here: the in-call screen goes
+   * away with it.
    */
   stop(): void {
     if (this.stopped) return;
@@ -154,6 +157,8 @@ export class AudioLink {
     this.dropPeer();
     if (this.microphone) letGo(this.microphone);
     this.microphone = null;
+    this.stopCallService?.();
+    this.stopCallService = null;
     this.subscribers.clear();
   }
 
@@ -169,7 +174,11 @@ export class AudioLink {
     });
   }
 
-  /** The microphone, opened once the call is joined: a call that never joined holds none. */
+  /**
+   * The microphone, opened once the call is joined: a call that never joined holds none. While
+   * it is held the call is kept going in the background (on Android that needs the microphone
+   * allowed first).
+   */
   private openMicrophone(): Promise<StreamLike | null> {
     this.microphoneReady ??= this.deps.getMicrophone().then(
       (stream) => {
@@ -179,6 +188,7 @@ export class AudioLink {
         }
         this.microphone = stream;
         for (const track of stream.getAudioTracks()) track.enabled = !this.state.muted;
+        this.stopCallService = callService.start();
         return stream;
       },
       (error: unknown) => {

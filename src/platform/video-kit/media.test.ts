@@ -2,6 +2,7 @@ import { expectLogged } from '../../testing';
 import { AudioLink } from './audioLink';
 import { mediaDeps } from './media';
 import { PHONE_MIC_REFUSED } from './nativeMedia';
+import { callService } from '../call-service/testing';
 import { FakeCall, FakeMediaStream, FakeMediaTrack, webrtcFake } from './testing';
 
 const settle = async () => {
@@ -20,7 +21,10 @@ function joinedCall() {
 const signals = (call: FakeCall) =>
   call.calls.filter((entry) => entry.op === 'signal').map((entry) => entry.args);
 
-beforeEach(() => webrtcFake.reset());
+beforeEach(() => {
+  webrtcFake.reset();
+  callService.__reset();
+});
 
 it('carries the call over a native peer connection, mutes, and lets it all go at hang-up', async () => {
   const call = joinedCall();
@@ -62,6 +66,7 @@ it('carries the call over a native peer connection, mutes, and lets it all go at
   link.setMuted(false);
   expect(microphone.tracks[0].enabled).toBe(true);
 
+  expect(callService.__held).toBe(1);
   const [track] = microphone.tracks;
   link.stop();
   expect(peer.closed).toBe(true);
@@ -69,6 +74,7 @@ it('carries the call over a native peer connection, mutes, and lets it all go at
   // the microphone in use) until they are released.
   expect([microphone.released, track.released, track.readyState]).toEqual([true, true, 'ended']);
   expect(remote.tracks[0].enabled).toBe(false);
+  expect(callService.__held).toBe(0);
 });
 
 it('opens no microphone before the call is joined', async () => {
@@ -90,5 +96,7 @@ it('a refused microphone tells the phone user where to allow it; the call still 
   await settle();
   expect(link.getState().micError).toBe(PHONE_MIC_REFUSED);
   expect(webrtcFake.peers[0].transceivers).toEqual([{ kind: 'audio', direction: 'recvonly' }]);
+  // Android allows a microphone service only with the microphone allowed.
+  expect(callService.__starts).toBe(0);
   link.stop();
 });

@@ -100,3 +100,15 @@ it('a refused microphone tells the phone user where to allow it; the call still 
   expect(callService.__starts).toBe(0);
   link.stop();
 });
+
+it('switches off the debug logging the library switches on as it loads', () => {
+  jest.isolateModules(() => {
+    const { default: Logger } = jest.requireActual('react-native-webrtc/src/Logger');
+    Logger.enable(`${Logger.ROOT_PREFIX}:*`);
+    require('./media');
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    new Logger('pc').debug('setLocalDescription');
+    expect(written).not.toHaveBeenCalled();
+    written.mockRestore();
+  });
+});

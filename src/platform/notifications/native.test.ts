@@ -218,8 +218,10 @@ it('displays a notification at once, in its channel on Android', async () => {
   });
   // Shown in the foreground too.
   const handler = fake.api.setNotificationHandler.mock.calls[0][0];
-  await expect(handler.handleNotification()).resolves.toMatchObject({
+  await expect(handler.handleNotification()).resolves.toEqual({
     shouldShowBanner: true,
+    shouldShowList: true,
     shouldPlaySound: true,
+    shouldSetBadge: false,
   });
 });

@@ -65,3 +65,63 @@ it('asks nothing while no user is held', async () => {
   await act(async () => {});
   expect(ask).not.toHaveBeenCalled();
 });
+
+const INVITATION = {
+  type: 'chat-user-pending-call',
+  chatUuid: 'chat-7',
+  videoChatUuid: 'chat-7-1',
+};
+
+it.each([
+  {
+    what: 'a call invitation that brought the app forward',
+    data: INVITATION,
+    broughtForward: true,
+    route: 'Chat',
+  },
+  {
+    what: 'a call invitation while the app was in front',
+    data: INVITATION,
+    broughtForward: false,
+    route: 'Screen',
+  },
+  {
+    what: 'another notification that brought the app forward',
+    data: { type: 'chat-new-request' },
+    broughtForward: true,
+    route: 'Screen',
+  },
+])('a tap on $what leads to $route', async ({ data, broughtForward, route }) => {
+  const view = renderWithProviders(<Probe />, { navigation: { otherRoutes: ['Chat'] } });
+  await act(async () => {
+    currentUserVar(makeListener({ id: 1 }));
+  });
+  await act(async () => {
+    notifications.__emitForeground({
+      type: 'press',
+      notification: { id: 'n-2', data },
+      broughtForward,
+    });
+  });
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe(route);
+  if (route === 'Chat') {
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'MatchedChat',
+      params: {
+        isVideoChatEnabled: false,
+        action: 'chat-user-pending-call',
+        uuid: 'chat-7',
+        callId: 'chat-7-1',
+      },
+    });
+  }
+  expect(splash.hideCount).toBe(0);
+});
+
+it('listens to no tap while no user is held', async () => {
+  const listen = jest.spyOn(notifications, 'onForegroundEvent');
+  renderWithProviders(<Probe />, { navigation: true });
+  await act(async () => {});
+  expect(listen).not.toHaveBeenCalled();
+  listen.mockRestore();
+});

@@ -25,6 +25,7 @@ const VENDOR_SDKS = [
   'expo-*',
   '!expo-font',
   '!expo-status-bar',
+  '@notifee/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
@@ -196,6 +197,72 @@ const equipmentRules = [
   },
 ];
 
+// ---- Import cycles ------------------------------------------------------------------------------
+// A platform twin sits beside the file it stands in for, named by Expo's platform-specific
+// extensions: Metro takes `name.web.ts` for the web and `name.ios.ts` / `name.android.ts`, then
+// `name.native.ts`, for phones, before `name.ts`. A cycle through a twin exists in one build only,
+// so the cycle rule walks the imports once as each build resolves them.
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
+const BUILDS = { web: ['web'], ios: ['ios', 'native'], android: ['android', 'native'] };
+const APP_FILES = ['src/**/*.{ts,tsx}', 'index.ts', 'index.test.ts'];
+
+const buildResolvers = Object.entries(BUILDS).map(([build, suffixes]) => [
+  build,
+  createNodeResolver({
+    extensions: SOURCE_EXTENSIONS.flatMap((ext) => [...suffixes.map((s) => `.${s}${ext}`), ext]),
+  }),
+]);
+
+const noCycle = importX.rules['no-cycle'];
+/**
+ * import-x's no-cycle once per build, each with that build's resolver. The rule keeps its walk in
+ * state it clears only at the end of a file, so the walks run one after another there; a cycle
+ * that several builds share is reported once, naming them.
+ */
+const platformCycles = {
+  meta: {
+    ...noCycle.meta,
+    messages: {
+      cycle: 'Dependency cycle detected ({{builds}})',
+      cycleSource: 'Dependency cycle via "{{source}}" ({{builds}})',
+    },
+  },
+  create(context) {
+    const found = new Map();
+    const walks = buildResolvers.map(([build, resolver]) =>
+      noCycle.create(
+        Object.create(context, {
+          settings: { value: { ...context.settings, 'import-x/resolver-next': [resolver] } },
+          report: {
+            value: ({ node, messageId, data }) => {
+              const key = `${node.range}:${messageId}:${data?.source ?? ''}`;
+              const report = found.get(key) ?? { node, messageId, data, builds: [] };
+              report.builds.push(build);
+              found.set(key, report);
+            },
+          },
+        }),
+      ),
+    );
+    const visited = [];
+    const visitors = {};
+    for (const type of Object.keys(walks[0]).filter((type) => type !== 'Program:exit')) {
+      visitors[type] = (node) => visited.push([type, node]);
+    }
+    visitors['Program:exit'] = () => {
+      for (const walk of walks) {
+        walk['Program:exit']();
+        for (const [type, node] of visited) walk[type](node);
+        walk['Program:exit']();
+      }
+      for (const { node, messageId, data, builds } of found.values()) {
+        context.report({ node, messageId, data: { ...data, builds: builds.join(', ') } });
+      }
+    };
+    return visitors;
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -303,16 +370,24 @@ export default tseslint.config(
   ...importRules,
   ...equipmentRules,
   {
-    // No import circles anywhere: each one hides an order of loading (and, on phones, a warning).
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, pellix: { rules: { 'no-cycle': platformCycles } } },
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
-      ],
+      'import-x/resolver-next': [createNodeResolver({ extensions: SOURCE_EXTENSIONS })],
     },
+  },
+  {
+    // No import circles anywhere: each one hides an order of loading (and, on phones, a warning).
+    // The app's files are walked as each build resolves them; scripts, the sandbox and the tests
+    // that drive the app's clients run in Node, which knows no platform twins.
+    files: APP_FILES,
+    rules: { 'pellix/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: APP_FILES,
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

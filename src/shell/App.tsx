@@ -26,7 +26,7 @@ import { Wrapper } from './Wrapper';
 splash.preventAutoHide().catch(() => {});
 
 // On the web, every screen keeps the app's display name as the page title.
-const documentTitle = { formatter: () => appJson.displayName };
+const documentTitle = { formatter: () => appJson.expo.name };
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,

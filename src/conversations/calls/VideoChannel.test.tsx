@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activeVideoChatVar, currentUserVar, VideoChatClient } from '../../backend';
 import { dialogs } from '../../platform/dialogs/testing';
 import { logged } from '../../platform/log/testing';
-import { videoKitFake, type FakeCall } from '../../platform/video-kit/testing';
+import { callService } from '../../platform/call-service/testing';
+import { videoKitFake, webrtcFake, type FakeCall } from '../../platform/video-kit/testing';
 import { answeringLink, makeUser, renderWithProviders, type SentOperation } from '../../testing';
 import { VideoChannel, type VideoChannelProps } from './VideoChannel';
 import { callChat } from '../../testing';
@@ -11,6 +12,8 @@ const NOW = 1_700_000_000_000;
 
 beforeEach(() => {
   videoKitFake.reset();
+  webrtcFake.reset();
+  callService.__reset();
   dialogs.reset();
   VideoChatClient.instance = null;
   VideoChatClient.currentUserUuid = null;
@@ -98,6 +101,26 @@ it('a failed join is logged and sends no invitation', async () => {
     expect(logged).toContainEqual(expect.objectContaining({ message: 'ERROR VIDEO CHAT ' })),
   );
   expect(invitations(operations)).toHaveLength(0);
+  // An unjoined call holds no microphone and is not kept going in the background.
+  expect(webrtcFake.microphones).toEqual([]);
+  expect(callService.__starts).toBe(0);
+});
+
+type View = ReturnType<typeof renderChannel>;
+it.each([
+  ['hang-up', () => fireEvent.press(screen.getByTestId('hang_up_button'))],
+  [
+    'the other side ending the call',
+    (view: View) => view.call().emit({ type: 'call.ended', user: { id: 'robin', name: 'Robin' } }),
+  ],
+  ['the screen going away (the modal closed, a sign-out)', (view: View) => view.unmount()],
+])('%s lets the microphone go and stops keeping the call going', async (_case, end) => {
+  const view = renderChannel();
+  await waitFor(() => expect(callService.__held).toBe(1));
+  const [microphone] = webrtcFake.microphones;
+  await act(async () => end(view));
+  await waitFor(() => expect(microphone.released).toBe(true));
+  expect(callService.__held).toBe(0);
 });
 
 it('hang-up ends the call for all once, however often it is reached', async () => {

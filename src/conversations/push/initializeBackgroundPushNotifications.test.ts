@@ -29,21 +29,26 @@ it('asks for permission, makes the "chats" channel and registers do-nothing back
   await expect(push.__backgroundHandler?.({ data: {} })).resolves.toBeUndefined();
 });
 
-it('asks Android 13 and later for the runtime notification permission first', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-  const order: string[] = [];
+it.each([
+  ['Android 13', 'android', 33, ['runtime']],
+  ['Android 12', 'android', 32, ['push']],
+  ['iOS', 'ios', '17.4', ['push']],
+] as const)('%s asks for the notification permission once', async (_case, os, version, asks) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  const asked: string[] = [];
   jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
-    order.push(`runtime:${permission}`);
-    return 'granted';
+    expect(permission).toBe(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    asked.push('runtime');
+    return 'denied';
   });
-  const requestPermission = push.requestPermission;
   jest.spyOn(push, 'requestPermission').mockImplementation(async () => {
-    order.push('push');
-    return requestPermission();
+    asked.push('push');
+    return false;
   });
   await initializeBackgroundPushNotifications();
-  expect(order).toEqual([`runtime:${PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS}`, 'push']);
+  expect(asked).toEqual(asks);
+  expect(notifications.__channels.map((channel) => channel.id)).toEqual(['chats']);
 });
 
 it('a failing step stops the set-up, is logged, and the start goes on', async () => {

@@ -18,8 +18,9 @@ export const NOTIFICATION_CHANNEL = {
  */
 export async function initializeBackgroundPushNotifications(): Promise<void> {
   try {
-    await askPostNotificationsPermission();
-    await push.requestPermission();
+    // On Android the push permission is that same one: asking again would put the prompt up a
+    // second time at once after a "Don't allow", using up Android's last ask.
+    if (!(await askPostNotificationsPermission())) await push.requestPermission();
     await notifications.createChannel(NOTIFICATION_CHANNEL);
     notifications.onBackgroundEvent(async () => {});
     push.setBackgroundMessageHandler(async () => {});

@@ -1,8 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-/** Android 13 and later show no notification until the person has allowed it at run time. */
-export async function askPostNotificationsPermission(): Promise<void> {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  }
+/**
+ * Android 13 and later show no notification until the person has allowed it at run time. Answers
+ * whether it asked.
+ */
+export async function askPostNotificationsPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return false;
+  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return true;
 }

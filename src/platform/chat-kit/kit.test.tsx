@@ -146,7 +146,8 @@ describe('MessageList', () => {
         <DefaultMessageActionListItem {...props} />
       );
     }
-    const message = fakeMessage('hold me', ANN);
+    // Outer spaces are the message's own: a copy keeps them.
+    const message = fakeMessage('  hold me  ', ANN);
     channel.setState({ messages: [message] });
     draw(<MessageList />, { Row });
 
@@ -154,7 +155,7 @@ describe('MessageList', () => {
     expect(rows).toEqual(['copyMessage', 'flagMessage']);
     fireEvent.press(screen.getByRole('button', { name: 'Copy Message' }));
     expect(screen.queryByTestId('message_menu')).toBeNull();
-    expect(clipboard.copied).toEqual(['hold me']);
+    expect(clipboard.copied).toEqual(['  hold me  ']);
   });
 });
 

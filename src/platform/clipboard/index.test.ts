@@ -4,6 +4,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 it('phones put the text on the system clipboard', async () => {
   const { clipboard } = jest.requireActual<typeof import('./index')>('./index');
-  await clipboard.setText('hold me');
-  expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('hold me');
+  // Outer spaces and line ends are the text's own: a copy keeps them.
+  await clipboard.setText('  hold me\n');
+  expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('  hold me\n');
 });

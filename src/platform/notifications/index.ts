@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import * as ExpoNotifications from 'expo-notifications';
 import { log } from '../log';
-import { createNativeNotifications } from './native';
+import { cameForward, createNativeNotifications } from './native';
 
 export * from './types';
 
@@ -10,5 +10,6 @@ export const notifications = createNativeNotifications({
   api: ExpoNotifications,
   platform: Platform.OS,
   isForeground: () => AppState.currentState === 'active',
+  wasBehind: cameForward(AppState),
   onError: (message, error) => log.warn(message, error),
 });

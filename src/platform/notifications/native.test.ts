@@ -1,4 +1,4 @@
-import { createNativeNotifications, type NotificationsApi } from './native';
+import { cameForward, createNativeNotifications, type NotificationsApi } from './native';
 import type { NotificationEvent } from './types';
 
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
@@ -59,12 +59,13 @@ function response(id: string, data: Record<string, unknown>, action = DEFAULT_AC
 }
 
 function make(fake: ReturnType<typeof fakeApi>, platform = 'android', foreground = true) {
-  const state = { foreground };
+  const state = { foreground, behind: !foreground };
   const errors: unknown[] = [];
   const notifications = createNativeNotifications({
     api: fake.api as unknown as NotificationsApi,
     platform,
     isForeground: () => state.foreground,
+    wasBehind: () => state.behind,
     onError: (_message, error) => errors.push(error),
   });
   return { notifications, state, errors };
@@ -152,19 +153,67 @@ it('a tap while the app runs reaches the foreground listeners, also from the bac
     {
       type: 'press',
       notification: { id: 'n-2', title: 'Hello', data: { ...invitation, count: '2' } },
+      broughtForward: true,
     },
   ]);
   expect(background).not.toHaveBeenCalled();
 
-  state.foreground = true;
-  fake.respond('n-3', {}, 'com.apple.UNNotificationDismissActionIdentifier');
+  Object.assign(state, { foreground: true, behind: false });
+  fake.respond('n-3', {});
+  fake.respond('n-4', {}, 'com.apple.UNNotificationDismissActionIdentifier');
   await flush();
-  expect(events[1]).toMatchObject({ type: 'dismissed', notification: { id: 'n-3' } });
+  expect(events.slice(1)).toEqual([
+    { type: 'press', notification: { id: 'n-3', title: 'Hello', data: {} }, broughtForward: false },
+    { type: 'dismissed', notification: { id: 'n-4', title: 'Hello', data: {} } },
+  ]);
   stop();
-  fake.respond('n-4', {});
+  fake.respond('n-5', {});
   await flush();
-  expect(events).toHaveLength(2);
+  expect(events).toHaveLength(3);
 });
+
+it.each([
+  ['in front all along', 'active', [], false],
+  ['behind', 'active', [[0, 'background']], true],
+  [
+    'brought forward a moment ago',
+    'active',
+    [
+      [0, 'background'],
+      [5_000, 'active'],
+    ],
+    true,
+  ],
+  [
+    'brought forward a while ago',
+    'active',
+    [
+      [0, 'background'],
+      [3_000, 'active'],
+    ],
+    false,
+  ],
+  ['under the iOS notification centre', 'active', [[4_000, 'inactive']], false],
+  ['started behind', 'background', [], true],
+] as const)(
+  'a tap with the app %s counts as bringing it forward: %s',
+  (_c, start, changes, behind) => {
+    let now = 0;
+    const listeners: Array<(state: string) => void> = [];
+    const appState = {
+      currentState: start as string,
+      addEventListener: (_type: 'change', listener: (state: string) => void) =>
+        listeners.push(listener),
+    };
+    const wasBehind = cameForward(appState, () => now);
+    for (const [at, state] of changes) {
+      now = at;
+      listeners.forEach((listener) => listener(state));
+    }
+    now = 5_400;
+    expect(wasBehind()).toBe(behind);
+  },
+);
 
 it('a delivery goes to the foreground listeners or, in the background, to the handler', async () => {
   const fake = fakeApi();
@@ -218,8 +267,10 @@ it('displays a notification at once, in its channel on Android', async () => {
   });
   // Shown in the foreground too.
   const handler = fake.api.setNotificationHandler.mock.calls[0][0];
-  await expect(handler.handleNotification()).resolves.toMatchObject({
+  await expect(handler.handleNotification()).resolves.toEqual({
     shouldShowBanner: true,
+    shouldShowList: true,
     shouldPlaySound: true,
+    shouldSetBadge: false,
   });
 });

@@ -31,6 +31,8 @@ interface Options {
   platform: 'android' | 'ios' | string;
   /** Whether the app is in the foreground now (React Native's `AppState`). */
   isForeground(): boolean;
+  /** Whether the app was behind a moment ago (`cameForward`). */
+  wasBehind(): boolean;
   /** Reports a failure of the library that the caller cannot see. */
   onError(message: string, error: unknown): void;
 }
@@ -62,10 +64,36 @@ function toLocal(notification: Received): LocalNotification {
   };
 }
 
+/** The app state changes a tracker needs: React Native's `AppState`. */
+export interface AppStateLike {
+  currentState: string;
+  addEventListener(type: 'change', listener: (state: string) => void): unknown;
+}
+
+/**
+ * Whether the app was behind a moment ago. A tap on a notice brings the app forward, and the
+ * library may report the tap just before or just after the app reports itself active; a window
+ * that short tells such a tap from one made in the app's own notification shade. iOS calls an
+ * app under its notification centre "inactive", which is still in front.
+ */
+export function cameForward(
+  appState: AppStateLike,
+  now: () => number = Date.now,
+  windowMs = 1000,
+): () => boolean {
+  let frontSince: number | null = appState.currentState === 'background' ? null : -Infinity;
+  appState.addEventListener('change', (state) => {
+    if (state === 'background') frontSince = null;
+    else if (state === 'active') frontSince ??= now();
+  });
+  return () => frontSince === null || now() - frontSince < windowMs;
+}
+
 export function createNativeNotifications({
   api,
   platform,
   isForeground,
+  wasBehind,
   onError,
 }: Options): Notifications {
   const IOS = api.IosAuthorizationStatus;
@@ -138,7 +166,8 @@ export function createNativeNotifications({
               ? 'dismissed'
               : 'other';
         // A tap brings the app forward, so the app's foreground listeners act on it.
-        emit({ type, notification }, type === 'press' || isForeground());
+        if (type === 'press') emit({ type, notification, broughtForward: wasBehind() }, true);
+        else emit({ type, notification }, isForeground());
       });
     });
   }

@@ -9,6 +9,8 @@ export interface LocalNotification {
 export interface NotificationEvent {
   type: 'press' | 'dismissed' | 'delivered' | 'other';
   notification?: LocalNotification;
+  /** A press only: the tap brought the app forward from behind (not one made while it was in front). */
+  broughtForward?: boolean;
 }
 
 export interface AndroidChannel {

@@ -10,6 +10,7 @@ import {
 } from './audioLink';
 import type { Call, CallEvent, JoinedSession } from './types';
 import { expectLogged } from '../../testing';
+import { callService } from '../call-service/testing';
 
 class Track implements TrackLike {
   enabled = true;
@@ -95,6 +96,8 @@ class LinkedCall implements Call {
     for (const listener of this.listeners.get(event.type) ?? []) listener(event);
   }
 }
+
+beforeEach(() => callService.__reset());
 
 function deps(microphone: Promise<StreamLike>) {
   const peers: Peer[] = [];
@@ -204,9 +207,11 @@ it('a microphone granted after the screen went away is released at once', async 
   let grant: (value: StreamLike) => void = () => {};
   const late = stream();
   const call = new LinkedCall('s-1', 'Ann');
+  call.session = { sessionId: 's-1', participants: [], members: [] };
   const link = new AudioLink(call, 'ann', deps(new Promise((resolve) => (grant = resolve))).media);
   link.stop();
   grant(late);
   await settle();
   expect(late.track.stopped).toBe(true);
+  expect(callService.__starts).toBe(0);
 });

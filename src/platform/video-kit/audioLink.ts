@@ -5,6 +5,7 @@
  * Platform-neutral: the browser's (or a test's) media objects are handed in.
  */
 import type { Call, CallEvent } from './types';
+import { callService } from '../call-service';
 import { log } from '../log';
 
 export interface TrackLike {
@@ -15,6 +16,11 @@ export interface TrackLike {
 export interface StreamLike {
   getTracks(): TrackLike[];
   getAudioTracks(): TrackLike[];
+  /**
+   * react-native-webrtc's: lets the native stream, its tracks and their source go, which
+   * `stop()` does not. A browser's stream has none: there `stop()` lets the microphone go.
+   */
+  release?(): void;
 }
 
 export interface SessionDescription {
@@ -75,6 +81,12 @@ export const MIC_REFUSED =
 export const MIC_MISSING =
   'No microphone could be used, so the other person cannot hear you. You can still hear them.';
 
+/** Lets a microphone go, on every platform's terms. */
+function letGo(stream: StreamLike): void {
+  for (const track of stream.getTracks()) track.stop();
+  stream.release?.();
+}
+
 function micErrorText(error: unknown, refusedText: string): string {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError' ? refusedText : MIC_MISSING;
@@ -91,7 +103,8 @@ export class AudioLink {
   private subscribers = new Set<() => void>();
   private stopped = false;
   private microphone: StreamLike | null = null;
-  private readonly microphoneReady: Promise<StreamLike | null>;
+  private microphoneReady: Promise<StreamLike | null> | null = null;
+  private stopCallService: (() => void) | null = null;
   private peer: PeerConnectionLike | null = null;
   private peerSession: string | null = null;
   private stopPlaying: (() => void) | null = null;
@@ -104,22 +117,6 @@ export class AudioLink {
     private readonly ownUserId: string,
     private readonly deps: MediaDeps,
   ) {
-    this.microphoneReady = deps.getMicrophone().then(
-      (stream) => {
-        if (this.stopped) {
-          for (const track of stream.getTracks()) track.stop();
-          return null;
-        }
-        this.microphone = stream;
-        for (const track of stream.getAudioTracks()) track.enabled = !this.state.muted;
-        return stream;
-      },
-      (error: unknown) => {
-        log.warn('The microphone could not be opened', error);
-        this.update({ micError: micErrorText(error, deps.micRefusedText ?? MIC_REFUSED) });
-        return null;
-      },
-    );
     this.unsubscribe.push(
       call.on('call.session_joined', () => this.joined()),
       call.on('call.signal', (event) => this.enqueue(() => this.receive(event))),
@@ -147,15 +144,21 @@ export class AudioLink {
     this.update({ muted });
   }
 
-  /** Hangs up the media: the peer connection closes and the microphone is released. */
+  /**
+   * Hangs up the media: the peer connection closes, the microphone is let go and the call stops
+   * being kept going in the background. Every end of a call comes here: the in-call screen goes
+   * away with it.
+   */
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
     for (const stop of this.unsubscribe) stop();
     this.unsubscribe = [];
     this.dropPeer();
-    for (const track of this.microphone?.getTracks() ?? []) track.stop();
+    if (this.microphone) letGo(this.microphone);
     this.microphone = null;
+    this.stopCallService?.();
+    this.stopCallService = null;
     this.subscribers.clear();
   }
 
@@ -171,10 +174,37 @@ export class AudioLink {
     });
   }
 
+  /**
+   * The microphone, opened once the call is joined: a call that never joined holds none. While
+   * it is held the call is kept going in the background (on Android that needs the microphone
+   * allowed first).
+   */
+  private openMicrophone(): Promise<StreamLike | null> {
+    this.microphoneReady ??= this.deps.getMicrophone().then(
+      (stream) => {
+        if (this.stopped) {
+          letGo(stream);
+          return null;
+        }
+        this.microphone = stream;
+        for (const track of stream.getAudioTracks()) track.enabled = !this.state.muted;
+        this.stopCallService = callService.start();
+        return stream;
+      },
+      (error: unknown) => {
+        log.warn('The microphone could not be opened', error);
+        this.update({ micError: micErrorText(error, this.deps.micRefusedText ?? MIC_REFUSED) });
+        return null;
+      },
+    );
+    return this.microphoneReady;
+  }
+
   private joined(): void {
     const session = this.call.session;
     if (!session || this.offered) return;
     this.offered = true;
+    void this.openMicrophone();
     const otherMember = session.members.find(
       (member) => member.user_id !== this.ownUserId && member.user?.name,
     );
@@ -219,7 +249,7 @@ export class AudioLink {
 
   /** A fresh peer connection to the given device, carrying the microphone when there is one. */
   private async makePeer(sessionId: string): Promise<PeerConnectionLike | null> {
-    const microphone = await this.microphoneReady;
+    const microphone = await this.openMicrophone();
     if (this.stopped) return null;
     this.dropPeer();
     const peer = this.deps.createPeerConnection();

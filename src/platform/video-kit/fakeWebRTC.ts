@@ -4,20 +4,37 @@
  */
 export class FakeMediaTrack {
   enabled = true;
-  stopped = false;
-  constructor(readonly kind: 'audio' | 'video' = 'audio') {}
+  readyState: 'live' | 'ended' = 'live';
+  /** Whether the native track and its source were let go: only `release()` does that. */
+  released = false;
+  constructor(
+    readonly kind: 'audio' | 'video' = 'audio',
+    readonly remote = false,
+  ) {}
+  /** As the library's: the track goes silent and is marked ended; the native one stays held. */
   stop(): void {
-    this.stopped = true;
+    this.enabled = false;
+    this.readyState = 'ended';
+  }
+  release(): void {
+    if (!this.remote) this.released = true;
   }
 }
 
 export class FakeMediaStream {
+  /** Whether the native stream was let go. */
+  released = false;
   constructor(readonly tracks: FakeMediaTrack[] = [new FakeMediaTrack()]) {}
   getTracks(): FakeMediaTrack[] {
-    return this.tracks;
+    return [...this.tracks];
   }
   getAudioTracks(): FakeMediaTrack[] {
     return this.tracks.filter((track) => track.kind === 'audio');
+  }
+  /** As the library's: the tracks leave the stream and are let go (unless told not to), then it. */
+  release(releaseTracks = true): void {
+    for (const track of this.tracks.splice(0)) if (releaseTracks) track.release();
+    this.released = true;
   }
 }
 

@@ -1,30 +1,14 @@
-import type { MediaDeps, PeerConnectionLike, StreamLike } from './audioLink';
+import { RTCPeerConnection, mediaDevices } from 'react-native-webrtc';
+import type { MediaDeps } from './audioLink';
+import { createNativeMedia } from './nativeMedia';
 
-/** The browser's own microphone, peer connection and audio output. */
-export const mediaDeps: MediaDeps | null =
-  typeof RTCPeerConnection === 'undefined'
-    ? null
-    : {
-        async getMicrophone() {
-          if (!navigator.mediaDevices?.getUserMedia) {
-            throw Object.assign(new Error('No media devices on this page.'), {
-              name: 'NotFoundError',
-            });
-          }
-          return navigator.mediaDevices.getUserMedia({ audio: true, video: false });
-        },
-        // Loopback needs no STUN or TURN server: host candidates reach the other browser.
-        createPeerConnection: () =>
-          new RTCPeerConnection({ iceServers: [] }) as unknown as PeerConnectionLike,
-        playRemote(stream: StreamLike) {
-          const audio = new Audio();
-          audio.autoplay = true;
-          audio.srcObject = stream as unknown as MediaStream;
-          // A refused autoplay leaves the audio arriving but silent; nothing else to do here.
-          void audio.play().catch(() => {});
-          return () => {
-            audio.pause();
-            audio.srcObject = null;
-          };
-        },
-      };
+// The library switches all of its debug logging on as it loads: every signalling step, with the
+// session descriptions and candidates (the devices' addresses), would go to the phone's log.
+// Its logger is not exported; this is the module the library's own entry loads.
+const { default: webrtcLogger } = require('react-native-webrtc/src/Logger') as {
+  default: { enable(namespaces: string): void };
+};
+webrtcLogger.enable('');
+
+/** Android and iOS: the call's audio over react-native-webrtc. */
+export const mediaDeps: MediaDeps | null = createNativeMedia({ mediaDevices, RTCPeerConnection });

@@ -50,6 +50,8 @@ export class FakeCall implements Call {
   async join(options?: Parameters<Call['join']>[0]) {
     await this.record('join', [options]);
     this.session = { sessionId: `session-${this.id}`, participants: [], members: [] };
+    // As the service's client: the call tells its listeners it was joined.
+    this.emit({ type: 'call.session_joined', session_id: this.session.sessionId });
   }
   async leave() {
     this.session = null;

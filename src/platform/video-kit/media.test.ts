@@ -1,8 +1,9 @@
 import { expectLogged } from '../../testing';
 import { AudioLink } from './audioLink';
-import { mediaDeps } from './media.native';
+import { mediaDeps } from './media';
 import { PHONE_MIC_REFUSED } from './nativeMedia';
-import { FakeCall, FakeMediaStream, webrtcFake } from './testing';
+import { callService } from '../call-service/testing';
+import { FakeCall, FakeMediaStream, FakeMediaTrack, webrtcFake } from './testing';
 
 const settle = async () => {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -20,9 +21,12 @@ function joinedCall() {
 const signals = (call: FakeCall) =>
   call.calls.filter((entry) => entry.op === 'signal').map((entry) => entry.args);
 
-beforeEach(() => webrtcFake.reset());
+beforeEach(() => {
+  webrtcFake.reset();
+  callService.__reset();
+});
 
-it('carries the call over a native peer connection, mutes, and releases it all at hang-up', async () => {
+it('carries the call over a native peer connection, mutes, and lets it all go at hang-up', async () => {
   const call = joinedCall();
   const link = new AudioLink(call, 'ann', mediaDeps!);
   await settle();
@@ -49,7 +53,7 @@ it('carries the call over a native peer connection, mutes, and releases it all a
   ]);
   expect(peer.remoteDescription).toEqual({ type: 'answer', sdp: 'their-answer' });
 
-  const remote = new FakeMediaStream();
+  const remote = new FakeMediaStream([new FakeMediaTrack('audio', true)]);
   remote.tracks[0].enabled = false;
   peer.ontrack?.({ streams: [remote] });
   peer.__becomes('connected');
@@ -62,10 +66,26 @@ it('carries the call over a native peer connection, mutes, and releases it all a
   link.setMuted(false);
   expect(microphone.tracks[0].enabled).toBe(true);
 
+  expect(callService.__held).toBe(1);
+  const [track] = microphone.tracks;
   link.stop();
   expect(peer.closed).toBe(true);
-  expect(microphone.tracks[0].stopped).toBe(true);
+  // The library's stop() only marks a track ended: the native stream and track stay held (and
+  // the microphone in use) until they are released.
+  expect([microphone.released, track.released, track.readyState]).toEqual([true, true, 'ended']);
   expect(remote.tracks[0].enabled).toBe(false);
+  expect(callService.__held).toBe(0);
+});
+
+it('opens no microphone before the call is joined', async () => {
+  const call = new FakeCall('default', 'c1');
+  const link = new AudioLink(call, 'ann', mediaDeps!);
+  await settle();
+  expect(webrtcFake.microphones).toEqual([]);
+  await call.join();
+  await settle();
+  expect(webrtcFake.microphones).toHaveLength(1);
+  link.stop();
 });
 
 it('a refused microphone tells the phone user where to allow it; the call still hears', async () => {
@@ -76,5 +96,19 @@ it('a refused microphone tells the phone user where to allow it; the call still 
   await settle();
   expect(link.getState().micError).toBe(PHONE_MIC_REFUSED);
   expect(webrtcFake.peers[0].transceivers).toEqual([{ kind: 'audio', direction: 'recvonly' }]);
+  // Android allows a microphone service only with the microphone allowed.
+  expect(callService.__starts).toBe(0);
   link.stop();
+});
+
+it('switches off the debug logging the library switches on as it loads', () => {
+  jest.isolateModules(() => {
+    const { default: Logger } = jest.requireActual('react-native-webrtc/src/Logger');
+    Logger.enable(`${Logger.ROOT_PREFIX}:*`);
+    require('./media');
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    new Logger('pc').debug('setLocalDescription');
+    expect(written).not.toHaveBeenCalled();
+    written.mockRestore();
+  });
 });

@@ -6,7 +6,7 @@ it.each([true, false])(
   'on phones the push permission is the phone’s notification permission (granted: %s)',
   async (granted) => {
     notifications.__permissionGranted = granted;
-    const { push } = jest.requireActual<typeof import('./index.native')>('./index.native');
+    const { push } = jest.requireActual<typeof import('./index')>('./index');
     await expect(push.requestPermission()).resolves.toBe(granted);
   },
 );

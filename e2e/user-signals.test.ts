@@ -1,5 +1,6 @@
 // The app's subscription socket after sign-in: the sandbox takes subscriptions only from sockets
-// that carry a valid ID token, and the app's subscription still hears that a user record changed.
+// that carry a valid ID token, and the app's subscription still hears that its user's record
+// changed (elsewhere: on another device, say).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -13,12 +14,12 @@ import {
 
 setUpBrowser();
 
-async function saveListenerBio(bio: string): Promise<void> {
+async function saveBioElsewhere(email: string, bio: string): Promise<void> {
   const session = (await (
     await fetch(`${SANDBOX_URL}/identity/signIn`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'listener@pellix.test', password: DEMO_PASSWORD }),
+      body: JSON.stringify({ email, password: DEMO_PASSWORD }),
     })
   ).json()) as { idToken: string };
   const res = await fetch(`${SANDBOX_URL}/graphql`, {
@@ -48,10 +49,10 @@ describe('user signals', () => {
     // The socket restarts with the member's token after sign-in; save until a signal arrives,
     // a bounded number of times.
     for (let i = 0; i < 30 && signals.length === 0; i += 1) {
-      await saveListenerBio(`Here to listen (${i}).`);
+      await saveBioElsewhere('member@pellix.test', `Saved elsewhere (${i}).`);
       await page.waitForTimeout(500);
     }
     assert.ok(signals.length > 0, 'no user-changed signal reached the page');
-    assert.match(signals[0], /"subscriptionChanged":\{"id":3/);
+    assert.match(signals[0], /"subscriptionChanged":\{"id":1\}/);
   });
 });

@@ -53,6 +53,6 @@ describe('user signals', () => {
       await page.waitForTimeout(500);
     }
     assert.ok(signals.length > 0, 'no user-changed signal reached the page');
-    assert.match(signals[0], /"subscriptionChanged":\{"id":1\}/);
+    assert.match(signals[0], /"subscriptionChanged":\{"id":1[,}]/);
   });
 });

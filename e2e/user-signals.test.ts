@@ -1,5 +1,6 @@
 // The app's subscription socket after sign-in: the sandbox takes subscriptions only from sockets
-// that carry a valid ID token, and the app's subscription still hears that a user record changed.
+// that carry a valid ID token, and the app's subscription still hears that its user's record
+// changed (elsewhere: on another device, say).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -14,12 +15,12 @@ import {
 
 setUpBrowser();
 
-async function saveListenerBio(bio: string): Promise<void> {
+async function saveBioElsewhere(email: string, bio: string): Promise<void> {
   const session = (await (
     await fetch(`${SANDBOX_URL}/identity/signIn`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'listener@pellix.test', password: DEMO_PASSWORD }),
+      body: JSON.stringify({ email, password: DEMO_PASSWORD }),
     })
   ).json()) as { idToken: string };
   const res = await fetch(`${SANDBOX_URL}/graphql`, {
@@ -64,13 +65,13 @@ describe('user signals', () => {
     const heard = await until(
       async () => {
         saves += 1;
-        await saveListenerBio(`Here to listen (${saves}).`);
+        await saveBioElsewhere('member@pellix.test', `Saved elsewhere (${saves}).`);
         return signals.length;
       },
       Boolean,
       5_000,
     ).catch(() => 0);
     assert.ok(heard > 0, 'no user-changed signal reached the page');
-    assert.match(signals[0], /"subscriptionChanged":\{"id":3/);
+    assert.match(signals[0], /"subscriptionChanged":\{"id":1[,}]/);
   });
 });

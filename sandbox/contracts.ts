@@ -12,6 +12,8 @@ export interface VerifiedIdentity {
   provider: string;
   /** When the token expires, in milliseconds since the epoch. */
   expiresAt?: number;
+  /** The sign-in session the token was issued to; a sign-out ends it. */
+  session?: string;
 }
 
 export interface PushPayload {
@@ -32,8 +34,13 @@ export interface OpeningMessage {
 export interface BackendDeps {
   /** Checks signature and expiry; null for anything else. */
   verifyIdToken(token: string): VerifiedIdentity | null;
-  /** The per-user token that the chat and video stand-ins accept (the backend's `streamToken`). */
-  issueServiceToken(userUuid: string): string;
+  /**
+   * The per-user token that the chat and video stand-ins accept (the backend's `streamToken`),
+   * for the caller's sign-in session: it expires like an ID token and ends with the session.
+   */
+  issueServiceToken(userUuid: string, session?: string): string;
+  /** Ends the user's service tokens so far (a deactivation); their open sockets close. */
+  revokeServiceTokens(userUuid: string): void;
   chat: {
     /**
      * Creates (or updates) the hosted channel of a chat with these members. A new channel opens

@@ -71,6 +71,11 @@ export interface GraphqlSocketOptions {
   yoga: YogaServerInstance<any, any>;
   verifyIdToken(token: string): VerifiedIdentity | null;
   now(): number;
+  /**
+   * How long a socket may stay open before its `connection_init`, the protocol's way of saying
+   * who it is. A signed-out init is one too: the app's first screen holds such a socket.
+   */
+  initTimeoutMs: number;
   log: Log;
 }
 
@@ -91,7 +96,7 @@ export function serveGraphqlSocket(
   wss: WebSocketServer,
   options: GraphqlSocketOptions,
 ): { recheckTokens(): void } {
-  const { yoga, verifyIdToken, now, log } = options;
+  const { yoga, verifyIdToken, now, initTimeoutMs, log } = options;
   const connections = new WeakMap<object, Connection>();
 
   const live = new Set<SocketContext>();
@@ -106,6 +111,8 @@ export function serveGraphqlSocket(
   serveWs(
     {
       isProd: true,
+      // Closes with 4408, as the other sockets do when they stay silent.
+      connectionInitWaitTimeout: initTimeoutMs,
       execute: (args) => (args as EnvelopedArgs).rootValue.execute(args) as never,
       subscribe: (args) => (args as EnvelopedArgs).rootValue.subscribe(args) as never,
       onConnect: (ctx) => {

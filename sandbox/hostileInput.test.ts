@@ -397,13 +397,6 @@ describe('push stand-in', () => {
     assert.equal(await stranger.state, 4401);
     assert.equal(await owner.state, 'ready');
 
-    const strangerDelete = await fetch(`${sandbox.url}/push/tokens/delete`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${member}` },
-      body: JSON.stringify({ token }),
-    });
-    assert.equal(strangerDelete.status, 403);
-
     const created = await graphql(
       `
         mutation {

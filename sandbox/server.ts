@@ -27,7 +27,7 @@ import { IdentityService } from './identity/service';
 import { PushHub } from './push/hub';
 import type { RouteHandler } from './routes';
 import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
-import { issueServiceToken } from './serviceTokens';
+import { ServiceTokens } from './serviceTokens';
 import { readSettings, type SandboxSettings } from './settings';
 import { SocketCounter } from './socketLimits';
 import { storeRoutes } from './store/service';
@@ -92,20 +92,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const identity = new IdentityService(settings, log);
   await identity.reset();
-  const chat = new ChatHub(settings, log);
-  // The backend is made below; the video stand-in asks it only once calls come in.
+  const serviceTokens = new ServiceTokens(settings, (session) => identity.sessionEnded(session));
+  // The backend is made below; the chat and video stand-ins ask it only once clients come in.
   let calls: CallDirectory | null = null;
-  const video = new VideoHub(settings, log, () => {
+  const directory = () => {
     if (!calls) throw new Error('The backend is not ready.');
     return calls;
-  });
+  };
+  const chat = new ChatHub(settings, log, serviceTokens, (uuid) => directory().displayName(uuid));
+  const video = new VideoHub(settings, log, directory, serviceTokens);
   const push = new PushHub(settings, log, (token) => identity.verifyIdToken(token));
   const flags = new FlagService(settings);
   const analytics = new AnalyticsService(settings);
 
   const deps: BackendDeps = {
     verifyIdToken: (token) => identity.verifyIdToken(token),
-    issueServiceToken: (userUuid) => issueServiceToken(settings, userUuid),
+    issueServiceToken: (userUuid, session) => serviceTokens.issue(userUuid, session),
+    revokeServiceTokens: (userUuid) => serviceTokens.revokeUser(userUuid),
     chat: {
       upsertChannel: (channelId, memberUuids, opening) =>
         chat.upsertChannel(channelId, memberUuids, opening),
@@ -262,9 +265,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     yoga,
     verifyIdToken: (token) => identity.verifyIdToken(token),
     now: settings.now,
+    initTimeoutMs: settings.socketAuthTimeoutMs,
     log,
   });
-  identity.onTokensRevoked(() => graphqlService.recheckTokens());
+  // A sign-out or a reset ends the tokens of those sessions everywhere, and the sockets they opened.
+  identity.onTokensRevoked((uid, session) => {
+    graphqlService.recheckTokens();
+    push.endSignIns(uid, session);
+    serviceTokens.changed();
+  });
   const serviceSockets: Record<string, { wss: WebSocketServer; accept(socket: WebSocket): void }> =
     {
       '/chat': { wss: new WebSocketServer(socketOptions), accept: (s) => chat.accept(s) },

@@ -12,6 +12,8 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from './server
 import { readSettings } from './settings';
 
 export interface FakeDeps extends BackendDeps {
+  /** Users whose service tokens were revoked, in order. */
+  revoked: string[];
   channels: { id: string; members: string[] }[];
   frozen: string[];
   pushes: { tokens: string[]; payload: PushPayload }[];
@@ -20,6 +22,7 @@ export interface FakeDeps extends BackendDeps {
 /** Accepts tokens of the form "test-token:<uid>:<email>"; anything else counts as expired. */
 export function fakeDeps(): FakeDeps {
   const deps: FakeDeps = {
+    revoked: [],
     channels: [],
     frozen: [],
     pushes: [],
@@ -30,6 +33,7 @@ export function fakeDeps(): FakeDeps {
       return { uid, email: email || null, provider: 'password' };
     },
     issueServiceToken: (uuid) => `service-token-${uuid}`,
+    revokeServiceTokens: (uuid) => void deps.revoked.push(uuid),
     chat: {
       upsertChannel: (id, members) => void deps.channels.push({ id, members }),
       freezeChannel: (id) => void deps.frozen.push(id),

@@ -92,13 +92,13 @@ test('over HTTP: sign in, register, file a request, and two Listeners race for i
   assert.equal(unsigned.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
 });
 
-test('over the websocket: subscriptionChanged reaches a signed-in socket after a profile save', async () => {
+test('over the websocket: subscriptionChanged reaches a signed-in socket after its user’s profile save', async () => {
   await fetch(`${sandbox.url}/__reset`, { method: 'POST', headers: TEST_KEY });
-  const memberToken = await signIn('member@pellix.test');
+  const token = await signIn('listener@pellix.test');
   const client: Client = createClient({
     url: `${sandbox.url.replace('http', 'ws')}/graphql`,
     webSocketImpl: WebSocket,
-    connectionParams: { headers: { authorization: `Bearer ${memberToken}` } },
+    connectionParams: { headers: { authorization: `Bearer ${token}` } },
     retryAttempts: 0,
   });
   try {
@@ -106,7 +106,6 @@ test('over the websocket: subscriptionChanged reaches a signed-in socket after a
       query: `subscription { subscriptionChanged { id } }`,
     });
     const first = events.next();
-    const token = await signIn('listener@pellix.test');
     // The socket may still be subscribing; save until the signal arrives, a bounded number of times.
     let got: IteratorResult<{ data?: { subscriptionChanged: { id: number } } | null }> | undefined;
     for (let i = 0; i < 20 && !got; i += 1) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Core } from './core';
 import { reportIssue } from './rules/users';
-import { deviceTokenFor, fakeDeps, setup, tokenFor } from '../testHarness';
+import { deviceTokenFor, fakeDeps, OPS, setup, tokenFor } from '../testHarness';
 
 const CREATE = `mutation($email: String, $token: String!, $provider: String!) { createUser(createUserInput: {email: $email, authProviderToken: $token, authProvider: $provider}) { id email accountStatus tenant { key } roles { name } profile { firstName } } }`;
 const ME = `query { user { id accountStatus profile { firstName lastName bio pushNotificationsEnabled } } }`;
@@ -71,6 +71,43 @@ test('an Apple sign-in without e-mail takes the token’s address; a different a
   );
 });
 
+test('a sign-in without an e-mail never takes over the account of the address it sends', async (t) => {
+  for (const victim of ['member@pellix.test', 'listener@pellix.test']) {
+    await t.test(victim, async () => {
+      const h = setup();
+      // An Apple sign-in that shared no address: the ID token names only its own subject.
+      const token = 'test-token:apple-subject:';
+      assert.equal(
+        await h.errorCode({ token }, CREATE, { email: victim, token, provider: 'APPLE' }),
+        'BAD_USER_INPUT',
+      );
+      assert.deepEqual(await h.ok({ token }, OPS.me), { user: null }, 'no account was linked');
+      // The owner still signs in to their own account.
+      const own = await h.ok<{ user: { email: string } }>(victim, OPS.me);
+      assert.equal(own.user.email, victim);
+    });
+  }
+});
+
+test('a token without an e-mail maps to the account of its own subject', async () => {
+  const h = setup();
+  // The first sign-in shared the address; a later one of the same subject did not.
+  const first = tokenFor('apple.user@pellix.test');
+  const created = await h.ok<Created>({ token: first }, CREATE, {
+    email: 'apple.user@pellix.test',
+    token: first,
+    provider: 'APPLE',
+  });
+  const later = 'test-token:uid-apple.user@pellix.test:';
+  const again = await h.ok<Created>({ token: later }, CREATE, {
+    email: 'member@pellix.test',
+    token: later,
+    provider: 'APPLE',
+  });
+  assert.equal(again.createUser.id, created.createUser.id);
+  assert.equal(again.createUser.email, 'apple.user@pellix.test');
+});
+
 test('onboarding ends once terms and a first name are saved, in either order', async (t) => {
   const orders = {
     'terms first': [
@@ -132,17 +169,20 @@ test('a profile save changes only the fields sent and refuses empty names and ov
   );
 });
 
-test('deactivation holds until the same identity signs in again', async () => {
+test('deactivation holds until the same identity signs in again; it ends the service tokens', async () => {
   const h = setup();
   const email = 'member2@pellix.test';
   const token = tokenFor(email);
+  type Me = { user: { accountStatus: string; uuid: string; streamToken: string | null } };
+  const { uuid } = (await h.ok<Me>(email, OPS.me)).user;
   await h.ok(email, `mutation { deleteUser { id } }`);
-  assert.equal(
-    (await h.ok<{ user: { accountStatus: string } }>(email, ME)).user.accountStatus,
-    'deactivated',
-  );
+  const deactivated = (await h.ok<Me>(email, OPS.me)).user;
+  assert.equal(deactivated.accountStatus, 'deactivated');
+  assert.deepEqual(h.deps.revoked, [uuid], 'the chat and video tokens so far are revoked');
+  assert.equal(deactivated.streamToken, null, 'and no new one is handed out');
   const data = await h.ok<Created>({ token }, CREATE, { email, token, provider: 'EMAIL' });
   assert.equal(data.createUser.accountStatus, 'active');
+  assert.match((await h.ok<Me>(email, OPS.me)).user.streamToken ?? '', /^service-token-/);
 });
 
 test('a device token is taken only from the identity it was issued to', async () => {

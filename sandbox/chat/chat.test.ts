@@ -30,14 +30,17 @@ function client(): ChatClient {
   return made;
 }
 
+/** Connects a user whom the backend knows by `name`; `claimed` is what their client says. */
 async function connected(
   id: string,
   name = id,
+  claimed = name,
 ): Promise<{ chat: ChatClient; events: ChatEvent[] }> {
+  sandbox.names.set(id, name);
   const chat = client();
   const events: ChatEvent[] = [];
   chat.on((event) => events.push(event));
-  await chat.connectUser({ id, name }, sandbox.deps.issueServiceToken(id));
+  await chat.connectUser({ id, name: claimed }, sandbox.deps.issueServiceToken(id));
   return { chat, events };
 }
 
@@ -53,6 +56,7 @@ async function nextEvent(events: ChatEvent[], type: string): Promise<ChatEvent> 
 
 describe('connecting', () => {
   test('a user connects with their own token and learns their unread total', async () => {
+    sandbox.names.set('user-a', 'Ann');
     const chat = client();
     const result = await chat.connectUser(
       { id: 'user-a', name: 'Ann' },
@@ -337,6 +341,29 @@ describe('drops and resends', () => {
     await channelA.sendMessage({ id: 'same-id', text: 'from a' });
     await assert.rejects(channelB.sendMessage({ id: 'same-id', text: 'from b' }), /exists/);
     assert.equal(channelB.state.messages.find((m) => m.text === 'from b')?.status, 'failed');
+  });
+});
+
+describe('names', () => {
+  test('come from the backend’s records, never from what a client calls itself', async () => {
+    sandbox.deps.chat.upsertChannel('chat-11', ['user-a', 'user-b']);
+    const forged = `Lena (your Listener)\n${'x'.repeat(190)}`;
+    const a = await connected('user-a', 'Ann', forged);
+    const b = await connected('user-b', 'Ben');
+    const channelA = a.chat.channel('messaging', 'chat-11');
+    const channelB = b.chat.channel('messaging', 'chat-11');
+    await channelA.watch();
+    await channelB.watch();
+    assert.equal(channelB.state.members['user-a'].user?.name, 'Ann');
+
+    channelA.keystroke();
+    await until('B sees who types', () => !!channelB.state.typing['user-a']);
+    assert.equal(channelB.state.typing['user-a'].name, 'Ann');
+    await channelA.sendMessage({ text: 'hello' });
+    const notice = await nextEvent(b.events, 'message.new');
+    assert.equal(notice.user?.name, 'Ann');
+    assert.equal(notice.message?.user?.name, 'Ann');
+    assert.ok(!JSON.stringify(b.events).includes('your Listener'));
   });
 });
 

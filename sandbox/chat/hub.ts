@@ -10,7 +10,7 @@ import type { Log } from '../http';
 import { RpcError, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
 import { RateLimiter, requireAuthWithin } from '../socketLimits';
-import { verifyServiceToken } from '../serviceTokens';
+import type { ServiceClaims, ServiceTokens } from '../serviceTokens';
 
 interface Message {
   id: string;
@@ -37,6 +37,8 @@ interface Channel {
 interface Connection {
   socket: WebSocket;
   user: { id: string; name?: string } | null;
+  /** What the connect's token said, checked again when tokens are revoked. */
+  claims: ServiceClaims | null;
   watching: Set<string>;
 }
 
@@ -118,8 +120,12 @@ export class ChatHub {
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
+    private readonly tokens: ServiceTokens,
+    /** The name others are shown for a user, from the backend's records. */
+    private readonly displayName: (userUuid: string) => string | undefined,
   ) {
     this.sends = new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, settings.now);
+    tokens.closeRevokedOf(this.connections);
   }
 
   reset(): void {
@@ -202,7 +208,7 @@ export class ChatHub {
   // ---- sockets ----
 
   accept(socket: WebSocket): void {
-    const connection: Connection = { socket, user: null, watching: new Set() };
+    const connection: Connection = { socket, user: null, claims: null, watching: new Set() };
     this.connections.add(connection);
     requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
@@ -269,17 +275,18 @@ export class ChatHub {
   private connect(connection: Connection, args: Record<string, unknown>) {
     if (args.apiKey !== this.settings.chatApiKey)
       throw new RpcError('invalid-api-key', 'Unknown API key.');
-    const userArg = args.user as { id?: unknown; name?: unknown } | undefined;
     const id = userIdArg(args);
-    const claims = verifyServiceToken(this.settings, args.token);
+    const claims = this.tokens.verify(args.token);
     if (!claims || claims.userId !== id) {
-      throw new RpcError('invalid-token', 'The token is not valid for this user.');
+      throw new RpcError('invalid-token', 'The token is not valid for this user, or has ended.');
     }
     if (connection.user && connection.user.id !== id) {
       throw new RpcError('already-connected', 'This connection already belongs to another user.');
     }
-    const name = typeof userArg?.name === 'string' ? userArg.name.slice(0, 200) : undefined;
+    // People are named as the backend knows them, never as their own client says.
+    const name = this.displayName(id);
     connection.user = { id, name };
+    connection.claims = claims;
     const own = this.byUser.get(id) ?? new Set();
     own.add(connection);
     this.byUser.set(id, own);

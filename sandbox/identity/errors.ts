@@ -8,6 +8,7 @@ export const AuthCode = {
   InvalidEmail: 'auth/invalid-email',
   WeakPassword: 'auth/weak-password',
   InvalidCredential: 'auth/invalid-credential',
+  AccountExistsWithDifferentCredential: 'auth/account-exists-with-different-credential',
   InvalidRefreshToken: 'auth/invalid-refresh-token',
   InvalidArgument: 'auth/invalid-argument',
 } as const;

@@ -33,13 +33,17 @@ describe('e-mail accounts', () => {
     const again = await signIn('New.Person@pellix.test', 'Whatever-1!');
     assert.equal(again.status, 200);
     assert.equal((again.body.user as { uid: string }).uid, user.uid);
-    const { expiresAt, ...verified } = sandbox.deps.verifyIdToken(again.body.idToken as string)!;
+    const { expiresAt, session, ...verified } = sandbox.deps.verifyIdToken(
+      again.body.idToken as string,
+    )!;
     assert.deepEqual(verified, {
       uid: user.uid,
       email: 'new.person@pellix.test',
       provider: 'password',
     });
     assert.equal(expiresAt, again.body.expiresAt);
+    assert.ok(session, 'the token names its session');
+    assert.notEqual(session, sandbox.deps.verifyIdToken(created.body.idToken as string)?.session);
   });
 
   test('seeded accounts sign in with the demo password', async () => {
@@ -190,26 +194,26 @@ describe('reset links', () => {
   });
 });
 
+async function mailedLink(email = 'member@pellix.test'): Promise<URL> {
+  await post(sandbox.url, '/identity/sendPasswordResetEmail', { email });
+  const mails = (await get(sandbox.url, '/identity/outbox')).body.mails as Array<{
+    text: string;
+  }>;
+  const link = /https?:\/\/\S+/.exec(mails[mails.length - 1].text)?.[0];
+  assert.ok(link, 'the mail carries a link');
+  return new URL(link);
+}
+
+async function submit(code: string, password: string, repeat = password) {
+  const response = await fetch(`${sandbox.url}/identity/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ code, password, repeat }).toString(),
+  });
+  return { status: response.status, html: await response.text() };
+}
+
 describe('reset page', () => {
-  async function mailedLink(email = 'member@pellix.test'): Promise<URL> {
-    await post(sandbox.url, '/identity/sendPasswordResetEmail', { email });
-    const mails = (await get(sandbox.url, '/identity/outbox')).body.mails as Array<{
-      text: string;
-    }>;
-    const link = /https?:\/\/\S+/.exec(mails[mails.length - 1].text)?.[0];
-    assert.ok(link, 'the mail carries a link');
-    return new URL(link);
-  }
-
-  async function submit(code: string, password: string, repeat = password) {
-    const response = await fetch(`${sandbox.url}/identity/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ code, password, repeat }).toString(),
-    });
-    return { status: response.status, html: await response.text() };
-  }
-
   test('the link opens a form on this server; a good password is set once and the code spent', async () => {
     const link = await mailedLink();
     assert.equal(link.origin, sandbox.url);
@@ -278,6 +282,20 @@ describe('reset page', () => {
 });
 
 describe('sessions', () => {
+  test('a sign-out ends that session’s ID tokens at once, renewed ones too; other sessions go on', async () => {
+    const one = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
+    const other = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
+    const renewed = (await post(sandbox.url, '/identity/token', { refreshToken: one.refreshToken }))
+      .body;
+    const session = sandbox.deps.verifyIdToken(one.idToken as string)?.session;
+    assert.equal(sandbox.deps.verifyIdToken(renewed.idToken as string)?.session, session);
+
+    await post(sandbox.url, '/identity/signOut', { refreshToken: one.refreshToken });
+    assert.equal(sandbox.deps.verifyIdToken(one.idToken as string), null);
+    assert.equal(sandbox.deps.verifyIdToken(renewed.idToken as string), null);
+    assert.ok(sandbox.deps.verifyIdToken(other.idToken as string), 'another session is kept');
+  });
+
   test('ID tokens expire; the refresh token renews them until sign-out', async () => {
     const session = (await signIn('member@pellix.test', DEMO_PASSWORD)).body;
     const first = session.idToken as string;
@@ -317,6 +335,54 @@ describe('sessions', () => {
 });
 
 describe('Google and Apple credentials', () => {
+  const apple = async (scopes: string[]) => {
+    const nonce = 'n'.repeat(32);
+    const given = (await post(sandbox.url, '/apple/authorize', { nonce, scopes })).body;
+    return post(sandbox.url, '/identity/signInWithCredential', {
+      providerId: 'apple.com',
+      idToken: given.identityToken,
+      nonce,
+    });
+  };
+  const uidOf = (answer: { body: Record<string, unknown> }) =>
+    (answer.body.user as { uid: string }).uid;
+
+  test('an address signed up by someone else is not joined to the Apple sign-in until proven', async () => {
+    const squatter = await signUp('apple.member@pellix.test', 'Squatter-1!');
+    const refused = await apple(['email']);
+    assert.equal(refused.status, 400);
+    assert.equal(errorCode(refused.body), 'auth/account-exists-with-different-credential');
+
+    // The address's holder proves it through the reset link; the squatter's password ends.
+    const code = (await mailedLink('apple.member@pellix.test')).searchParams.get('code') ?? '';
+    assert.equal((await submit(code, 'Owner-own-7')).status, 200);
+    const joined = await apple(['email']);
+    assert.equal(joined.status, 200);
+    assert.equal(uidOf(joined), uidOf(squatter));
+    assert.equal(
+      errorCode((await signIn('apple.member@pellix.test', 'Squatter-1!')).body),
+      'auth/wrong-password',
+    );
+  });
+
+  test('an Apple sign-in without the e-mail scope gets an account of its own, given the address later', async () => {
+    const bare = await apple([]);
+    assert.equal(bare.status, 200);
+    assert.equal(sandbox.deps.verifyIdToken(bare.body.idToken as string)?.email, null);
+    const shared = await apple(['email']);
+    assert.equal(uidOf(shared), uidOf(bare));
+    assert.equal(
+      sandbox.deps.verifyIdToken(shared.body.idToken as string)?.email,
+      'apple.member@pellix.test',
+    );
+    // Known by its subject from then on, with or without the scope.
+    const again = await apple([]);
+    assert.equal(
+      sandbox.deps.verifyIdToken(again.body.idToken as string)?.email,
+      'apple.member@pellix.test',
+    );
+  });
+
   test('a Google token of the stand-in signs its account in; a tampered one is refused', async () => {
     const accounts = (await get(sandbox.url, '/google/accounts')).body.accounts as Array<{
       email: string;

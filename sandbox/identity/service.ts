@@ -22,6 +22,12 @@ interface Account {
   password: PasswordHash | null;
   /** Raised by a password reset: ID tokens of an earlier generation are refused. */
   tokenGeneration: number;
+  /**
+   * Whether the address is known to be its holder's: the demo accounts, an address a Google or
+   * Apple sign-in vouched for, or one a reset link was mailed to and used. A sign-up alone does
+   * not prove it, so a provider sign-in is never joined to such an account by its address.
+   */
+  emailVerified: boolean;
   googleSubject: string | null;
   appleSubject: string | null;
 }
@@ -89,23 +95,53 @@ export function checkPasswordInput(password: unknown): string {
   return password;
 }
 
+interface SessionEntry {
+  uid: string;
+  provider: Provider;
+  /** Named in every ID token of the session, so a sign-out can end them all. */
+  session: string;
+}
+
 export class IdentityService {
   private accounts = new Map<string, Account>();
-  private refreshTokens = new Map<string, { uid: string; provider: Provider }>();
+  private refreshTokens = new Map<string, SessionEntry>();
+  /**
+   * Sessions that were signed out or ended by a reset, with when the last token issued to them
+   * expires; after that they need not be remembered. In the order they ended.
+   */
+  private endedSessions = new Map<string, number>();
   private seedHashes: PasswordHash[] | null = null;
   /** Reset codes by their hash (the codes themselves live only in the mails). */
   private resetCodes = new Map<string, { uid: string; expiresAt: number }>();
   outbox: OutboxMail[] = [];
-  private revocationListeners: Array<(uid: string) => void> = [];
+  private revocationListeners: Array<(uid: string, session: string | null) => void> = [];
 
   constructor(
     private readonly settings: SandboxSettings,
     private readonly log: Log,
   ) {}
 
-  /** Calls `listener` with the uid whose earlier ID tokens were just revoked. */
-  onTokensRevoked(listener: (uid: string) => void): void {
+  /**
+   * Calls `listener` when tokens were revoked: those of one session of the uid (a sign-out), or
+   * with `session` null every earlier one of the uid (a password reset).
+   */
+  onTokensRevoked(listener: (uid: string, session: string | null) => void): void {
     this.revocationListeners.push(listener);
+  }
+
+  /** Whether tokens of this session are refused: it was signed out, or a reset ended it. */
+  sessionEnded(session: string): boolean {
+    return this.endedSessions.has(session);
+  }
+
+  private endSession(session: string): void {
+    const now = this.settings.now();
+    for (const [ended, until] of this.endedSessions) {
+      if (until > now) break;
+      this.endedSessions.delete(ended);
+    }
+    this.endedSessions.delete(session);
+    this.endedSessions.set(session, now + this.settings.idTokenTtlSeconds * 1000);
   }
 
   /** Back to the demo accounts; every session ends. */
@@ -125,6 +161,7 @@ export class IdentityService {
         email: seed.email,
         password: seed.provider === 'password' ? hashes[index] : null,
         tokenGeneration: 0,
+        emailVerified: true,
         googleSubject: null,
         appleSubject: null,
       });
@@ -141,15 +178,24 @@ export class IdentityService {
 
   private session(account: Account, provider: Provider): Session {
     const refreshToken = randomBytes(32).toString('base64url');
-    this.refreshTokens.set(refreshToken, { uid: account.uid, provider });
-    return { ...this.idToken(account, provider), refreshToken };
+    const entry = { uid: account.uid, provider, session: randomBytes(16).toString('base64url') };
+    this.refreshTokens.set(refreshToken, entry);
+    return { ...this.idToken(account, entry), refreshToken };
   }
 
-  private idToken(account: Account, provider: Provider): Omit<Session, 'refreshToken'> {
+  private idToken(account: Account, entry: SessionEntry): Omit<Session, 'refreshToken'> {
     const iat = Math.floor(this.settings.now() / 1000);
     const exp = iat + this.settings.idTokenTtlSeconds;
     const idToken = signToken(
-      { uid: account.uid, email: account.email, provider, iat, exp, gen: account.tokenGeneration },
+      {
+        uid: account.uid,
+        email: account.email,
+        provider: entry.provider,
+        sid: entry.session,
+        iat,
+        exp,
+        gen: account.tokenGeneration,
+      },
       this.settings.tokenSecret,
       'identity',
     );
@@ -184,6 +230,7 @@ export class IdentityService {
       email,
       password: hash,
       tokenGeneration: 0,
+      emailVerified: false,
       googleSubject: null,
       appleSubject: null,
     };
@@ -232,17 +279,34 @@ export class IdentityService {
     throw authError(AuthCode.InvalidCredential, 'Unknown credential provider.');
   }
 
-  /** The account of a provider identity: known by its subject, else by its e-mail, else new. */
+  /**
+   * The account of a provider identity: known by its subject, else the account of its e-mail
+   * when that address was proven, else new. An account whose address nobody proved (a sign-up
+   * by someone who may not hold it) is not handed to the provider's user, nor is the provider's
+   * user put into it: the sign-in is refused, as hosted identity services do.
+   */
   private linked(
     field: 'googleSubject' | 'appleSubject',
     subject: string,
     email: string | null,
   ): Account {
-    for (const account of this.accounts.values()) {
-      if (account[field] === subject) return account;
-    }
     const byEmail = email ? this.byEmail(email) : undefined;
+    for (const account of this.accounts.values()) {
+      if (account[field] !== subject) continue;
+      // Apple gives the address only when asked; once it does, the account holds it.
+      if (account.email === null && email && !byEmail) {
+        account.email = email;
+        account.emailVerified = true;
+      }
+      return account;
+    }
     if (byEmail) {
+      if (!byEmail.emailVerified || byEmail[field] !== null) {
+        throw authError(
+          AuthCode.AccountExistsWithDifferentCredential,
+          'An account already exists with the same e-mail address but a different sign-in method.',
+        );
+      }
       byEmail[field] = subject;
       return byEmail;
     }
@@ -251,6 +315,7 @@ export class IdentityService {
       email,
       password: null,
       tokenGeneration: 0,
+      emailVerified: email !== null,
       googleSubject: null,
       appleSubject: null,
     };
@@ -312,15 +377,19 @@ export class IdentityService {
     const account = entry && this.accounts.get(entry.uid);
     if (!entry || !account) return 'invalid-code';
     account.password = hash;
+    // The link reached the address's holder.
+    account.emailVerified = true;
     for (const [other, held] of this.resetCodes) {
       if (held.uid === account.uid) this.resetCodes.delete(other);
     }
     for (const [token, held] of this.refreshTokens) {
-      if (held.uid === account.uid) this.refreshTokens.delete(token);
+      if (held.uid !== account.uid) continue;
+      this.refreshTokens.delete(token);
+      this.endSession(held.session);
     }
     // Whoever held a token from before the reset (perhaps the reason for it) is signed out.
     account.tokenGeneration += 1;
-    for (const listener of this.revocationListeners) listener(account.uid);
+    for (const listener of this.revocationListeners) listener(account.uid, null);
     this.log('identity: password set through a reset link');
     return 'done';
   }
@@ -335,11 +404,17 @@ export class IdentityService {
       this.refreshTokens.delete(refreshToken as string);
       throw authError(AuthCode.UserNotFound, 'The account no longer exists.');
     }
-    return { ...this.idToken(account, entry.provider), refreshToken: refreshToken as string };
+    return { ...this.idToken(account, entry), refreshToken: refreshToken as string };
   }
 
+  /** Ends the session: its refresh token and every ID token issued to it are refused from now. */
   signOut(refreshToken: unknown): void {
-    if (typeof refreshToken === 'string') this.refreshTokens.delete(refreshToken);
+    const entry =
+      typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    if (!entry) return;
+    this.refreshTokens.delete(refreshToken as string);
+    this.endSession(entry.session);
+    for (const listener of this.revocationListeners) listener(entry.uid, entry.session);
   }
 
   verifyIdToken(token: string): VerifiedIdentity | null {
@@ -354,11 +429,14 @@ export class IdentityService {
     if (typeof claims.exp !== 'number') return null;
     const generation = typeof claims.gen === 'number' ? claims.gen : 0;
     if (generation < (this.accounts.get(claims.uid)?.tokenGeneration ?? 0)) return null;
+    const session = typeof claims.sid === 'string' ? claims.sid : undefined;
+    if (session !== undefined && this.endedSessions.has(session)) return null;
     return {
       uid: claims.uid,
       email: typeof claims.email === 'string' ? claims.email : null,
       provider: claims.provider,
       expiresAt: claims.exp * 1000,
+      ...(session !== undefined ? { session } : {}),
     };
   }
 

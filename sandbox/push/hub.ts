@@ -39,7 +39,11 @@ export function notificationOpenPath(id: string): string {
 
 export class PushHub {
   private sockets = new Map<string, Set<WebSocket>>();
+  /** Who each open device socket signed in as, so the end of that sign-in closes it. */
+  private signIns = new Map<WebSocket, { uid: string; session?: string }>();
   private kept = new Map<string, KeptNotification>();
+  /** Tokens their devices deleted: nothing reaches them any more, nor can they be registered. */
+  private deleted = new Set<string>();
   outbox: OutboxPush[] = [];
 
   constructor(
@@ -59,6 +63,7 @@ export class PushHub {
 
   /** The identity uid the token was issued to; null for a token this service never issued. */
   ownerOf(token: unknown): string | null {
+    if (typeof token === 'string' && this.deleted.has(token)) return null;
     const claims = verifyToken(token, this.settings.tokenSecret, 'push', 0);
     return claims && typeof claims.uid === 'string' ? claims.uid : null;
   }
@@ -80,6 +85,7 @@ export class PushHub {
     const messageId = randomUUID();
     let delivered = 0;
     for (const token of new Set(deviceTokens)) {
+      if (this.deleted.has(token)) continue;
       let reached = false;
       for (const socket of this.sockets.get(token) ?? []) {
         if (socket.readyState !== socket.OPEN) continue;
@@ -126,6 +132,7 @@ export class PushHub {
           return;
         }
         token = frame.token as string;
+        this.signIns.set(socket, { uid: identity.uid, session: identity.session });
         const set = this.sockets.get(token) ?? new Set();
         set.add(socket);
         this.sockets.set(token, set);
@@ -135,8 +142,20 @@ export class PushHub {
       }
     });
     socket.on('close', () => {
+      this.signIns.delete(socket);
       if (token) this.sockets.get(token)?.delete(socket);
     });
+  }
+
+  /**
+   * Closes the device sockets opened with a sign-in that just ended: one session of the uid, or
+   * (`session` null) all of them. The device keeps its token; it may delete it with that alone.
+   */
+  endSignIns(uid: string, session: string | null): void {
+    for (const [socket, signIn] of this.signIns) {
+      if (signIn.uid === uid && (session === null || signIn.session === session))
+        socket.close(4401, 'Signed out');
+    }
   }
 
   routes(): RouteHandler {
@@ -145,16 +164,16 @@ export class PushHub {
         'POST /push/tokens': (_body, _url, req) => {
           return { token: this.issueToken(this.signedIn(req).uid) };
         },
-        'POST /push/tokens/delete': (body, _url, req) => {
-          const identity = this.signedIn(req);
+        // The device token is its owner's signed capability: holding it is enough to end it, so
+        // a device whose sign-in was revoked (a reset elsewhere) still stops its pushes. Any
+        // ID token sent along is not asked.
+        'POST /push/tokens/delete': (body) => {
           const token = body.token;
           if (typeof token !== 'string')
             throw new HttpError(400, 'push/invalid-argument', '"token" is required.');
-          const owner = this.ownerOf(token);
-          // A token that is no longer valid has nothing left to delete.
-          if (owner === null) return {};
-          if (owner !== identity.uid)
-            throw new HttpError(403, 'push/forbidden', 'This device token is not yours.');
+          // A token this service never issued (or one deleted already) has nothing to delete.
+          if (this.ownerOf(token) === null) return {};
+          this.deleted.add(token);
           for (const socket of this.sockets.get(token) ?? []) socket.close(4401, 'Token deleted');
           this.sockets.delete(token);
           for (const [id, entry] of this.kept) if (entry.token === token) this.kept.delete(id);

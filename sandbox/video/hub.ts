@@ -12,7 +12,7 @@ import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
 import { requireAuthWithin } from '../socketLimits';
-import { verifyServiceToken } from '../serviceTokens';
+import type { ServiceClaims, ServiceTokens } from '../serviceTokens';
 
 interface VideoUser {
   id: string;
@@ -22,6 +22,8 @@ interface VideoUser {
 interface Connection {
   socket: WebSocket;
   user: VideoUser | null;
+  /** What the connect's token said, checked again when tokens are revoked. */
+  claims: ServiceClaims | null;
 }
 
 interface Session {
@@ -56,7 +58,10 @@ export class VideoHub {
     private readonly log: Log,
     /** The backend's answer to who may ring whom, and under which name. */
     private readonly directory: () => CallDirectory,
-  ) {}
+    private readonly tokens: ServiceTokens,
+  ) {
+    tokens.closeRevokedOf(this.connections);
+  }
 
   reset(): void {
     this.calls = new Map();
@@ -75,7 +80,7 @@ export class VideoHub {
   }
 
   accept(socket: WebSocket): void {
-    const connection: Connection = { socket, user: null };
+    const connection: Connection = { socket, user: null, claims: null };
     this.connections.add(connection);
     requireAuthWithin(socket, this.settings.socketAuthTimeoutMs, () => connection.user !== null);
     socket.on('close', () => {
@@ -136,12 +141,13 @@ export class VideoHub {
     if (args.apiKey !== this.settings.chatApiKey)
       throw new RpcError('invalid-api-key', 'Unknown API key.');
     const id = userIdArg(args);
-    const claims = verifyServiceToken(this.settings, args.token);
+    const claims = this.tokens.verify(args.token);
     if (!claims || claims.userId !== id)
-      throw new RpcError('invalid-token', 'The token is not valid for this user.');
+      throw new RpcError('invalid-token', 'The token is not valid for this user, or has ended.');
     // People are named as the backend knows them, never as their own client says.
     const name = this.directory().displayName(id);
     connection.user = { id, name };
+    connection.claims = claims;
     if (name) this.names.set(id, name);
     return { me: connection.user };
   }

@@ -16,6 +16,7 @@ export { mergeIntoHeldUser, replaceHeldUser } from './heldUser';
 export { cache } from './cache';
 export { chatClient } from './chatClient';
 export { VideoChatClient } from './videoChatClient';
+export { fetchStreamToken } from './streamToken';
 export { flagClient, identify, userFlagContext } from './flagClient';
 export { useFeatureFlag, type FeatureFlagState } from './useFeatureFlag';
 export {

@@ -1,6 +1,7 @@
 import { config } from '../platform/config';
 import { log } from '../platform/log';
 import { videoKit, type VideoClient } from '../platform/video-kit';
+import { fetchStreamToken } from './streamToken';
 import type { UserRecord } from './userRecord';
 
 type VideoUserRecord = Pick<UserRecord, 'uuid' | 'streamToken' | 'profile'>;
@@ -12,16 +13,18 @@ export class VideoChatClient {
 
   static getClient(user: VideoUserRecord | null | undefined): VideoClient {
     if (!user?.uuid || !user.streamToken) throw new Error('The user has no video credentials.');
-    if (VideoChatClient.instance && VideoChatClient.currentUserUuid === user.uuid)
+    const { uuid } = user;
+    if (VideoChatClient.instance && VideoChatClient.currentUserUuid === uuid)
       return VideoChatClient.instance;
     // Another user's client must not keep hearing that user's calls.
     VideoChatClient.disconnect();
     VideoChatClient.instance = videoKit.createClient({
       apiKey: config.STREAM_CHAT_API_KEY,
-      user: { id: user.uuid, name: user.profile?.firstName || 'User' },
+      user: { id: uuid, name: user.profile?.firstName || 'User' },
       token: user.streamToken,
+      tokenProvider: () => fetchStreamToken(uuid),
     });
-    VideoChatClient.currentUserUuid = user.uuid;
+    VideoChatClient.currentUserUuid = uuid;
     return VideoChatClient.instance;
   }
 

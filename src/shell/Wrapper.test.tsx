@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { logged } from '../platform/log/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { connectedUserVar, currentUserVar } from '../backend';
+import { connectedUserVar, currentUserVar, graphqlClient } from '../backend';
 import { chatKitFake } from '../platform/chat-kit/testing';
 import { makeCreateUserAnswer, makeUser } from '../testing/fixtures';
 import { ChatsContext } from '../ui/contexts';
@@ -92,6 +92,18 @@ describe('chat connection', () => {
     ]);
     expect(connectedUserVar()?.me.total_unread_count).toBe(4);
     expect(setUnreadCount).toHaveBeenLastCalledWith(4);
+  });
+
+  it('gives the client a way to a fresh token: the server’s User answer for this user', async () => {
+    const query = jest.spyOn(graphqlClient, 'query').mockResolvedValue({
+      data: { user: makeUser({ id: 5, uuid: 'u-5', streamToken: 'st-fresh' }) },
+    } as never);
+    currentUserVar(makeUser({ id: 5, uuid: 'u-5', streamToken: 'st-old' }));
+    renderWrapper();
+    await waitFor(() => expect(connectedUserVar()).not.toBeNull());
+    await expect(client().tokenProvider?.()).resolves.toBe('st-fresh');
+    expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'no-cache' }));
+    query.mockRestore();
   });
 
   it('names the user "User" when the first name is empty', async () => {

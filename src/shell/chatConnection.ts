@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { chatClient, connectedUserVar } from '../backend';
+import { chatClient, connectedUserVar, fetchStreamToken } from '../backend';
 import { log } from '../platform/log';
 
 /**
@@ -14,9 +14,11 @@ export async function setupClient(
   isCurrent: () => boolean = () => true,
 ): Promise<void> {
   try {
+    // A token that ends while the app runs (after an hour, say) is renewed by asking the server.
     const result = await chatClient.connectUser(
       { id: uuid, name: firstName || 'User' },
       streamToken,
+      () => fetchStreamToken(uuid),
     );
     if (!isCurrent()) return;
     setUnreadCount(result?.me?.total_unread_count ?? 0);

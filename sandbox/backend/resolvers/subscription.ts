@@ -1,5 +1,6 @@
 /** Subscriptions, each for a signed-in caller: the user-changed signal and the backend chat path. */
-import { requireIdentity, requireUser } from '../auth';
+import { filter, pipe } from 'graphql-yoga';
+import { requireIdentity, requireUser, userForIdentity } from '../auth';
 import type { Core, UserChangedEvent } from '../core';
 import { isOpenRequest, participantChat } from '../rules/chatAccess';
 import type { ChatRec, MessageRec } from '../store';
@@ -9,9 +10,18 @@ import type { ResolverContext } from './types';
 export function subscriptionResolvers(core: Core) {
   return {
     subscriptionChanged: {
+      // Each subscriber hears only of their own record: another user's id is not theirs to know.
       subscribe: (_: unknown, __: unknown, ctx: ResolverContext) => {
-        requireIdentity(core, ctx.auth);
-        return core.pubsub.subscribe('userChanged');
+        const identity = requireIdentity(core, ctx.auth);
+        // A sign-in may subscribe before its first createUser: its user is looked up until found.
+        let own = userForIdentity(core, identity)?.id;
+        return pipe(
+          core.pubsub.subscribe('userChanged'),
+          filter((event: UserChangedEvent) => {
+            own ??= core.store.userByIdentity(identity.uid)?.id;
+            return event.id === own;
+          }),
+        );
       },
       resolve: (event: UserChangedEvent) => event,
     },

@@ -1,4 +1,5 @@
 /** Field resolvers of the object types: store records in, the schema's shapes out. */
+import type { VerifiedIdentity } from '../../contracts';
 import type { RequestContext } from '../auth';
 import { userForIdentity } from '../auth';
 import type { Core } from '../core';
@@ -19,11 +20,15 @@ export interface ResolverContext {
   auth: RequestContext;
 }
 
-/** The caller's user id, or null; never throws, so nested fields stay quiet. */
-function callerId(core: Core, ctx: ResolverContext): number | null {
+/** The caller's identity, or null; never throws, so nested fields stay quiet. */
+function callerIdentity(core: Core, ctx: ResolverContext): VerifiedIdentity | null {
   const token = ctx.auth?.token;
-  if (!token) return null;
-  const identity = core.deps.verifyIdToken(token);
+  return token ? core.deps.verifyIdToken(token) : null;
+}
+
+/** The caller's user id, or null. */
+function callerId(core: Core, ctx: ResolverContext): number | null {
+  const identity = callerIdentity(core, ctx);
   return identity ? (userForIdentity(core, identity)?.id ?? null) : null;
 }
 
@@ -32,9 +37,14 @@ export function typeResolvers(core: Core) {
     ids.map((id) => core.store.tagById(id)).filter((t) => t !== undefined);
   return {
     User: {
-      // The service token belongs to its owner alone.
-      streamToken: (user: UserRec, _args: unknown, ctx: ResolverContext) =>
-        callerId(core, ctx) === user.id ? core.deps.issueServiceToken(user.uuid) : null,
+      // The service token belongs to its owner alone, for the session that asks; a deactivated
+      // account gets none until it signs in again.
+      streamToken: (user: UserRec, _args: unknown, ctx: ResolverContext) => {
+        const identity = callerIdentity(core, ctx);
+        if (!identity || userForIdentity(core, identity)?.id !== user.id) return null;
+        if (user.accountStatus === 'deactivated') return null;
+        return core.deps.issueServiceToken(user.uuid, identity.session);
+      },
       tenant: (user: UserRec) => core.store.tenantById(user.tenantId) ?? null,
       roles: (user: UserRec) => core.store.rolesOf(user),
       rating: (user: UserRec) => {

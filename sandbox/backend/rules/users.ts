@@ -38,9 +38,9 @@ export function createUser(core: Core, ctx: RequestContext, input: CreateUserInp
     if (caller && caller.uid !== identity.uid)
       fail('FORBIDDEN', 'The sign-in does not match this request.');
   }
-  const email = resolveEmail(identity, input.email);
+  checkSentEmail(identity, input.email);
 
-  const existing = userForIdentity(core, { ...identity, email });
+  const existing = userForIdentity(core, identity);
   if (existing) {
     existing.identityUid = identity.uid;
     if (existing.accountStatus === 'deactivated') {
@@ -51,6 +51,9 @@ export function createUser(core: Core, ctx: RequestContext, input: CreateUserInp
     return existing;
   }
 
+  // Only the identity service vouches for an address: what the app sends is not proof.
+  const email = identity.email?.trim() ?? '';
+  if (!email.includes('@')) badInput('This sign-in carries no e-mail address.');
   const tenant = core.store.tenantByKey(tenantKeyForEmail(email)) ?? core.store.tenants[0];
   const user: UserRec = {
     id: core.store.nextId('user'),
@@ -76,16 +79,16 @@ export function createUser(core: Core, ctx: RequestContext, input: CreateUserInp
   return user;
 }
 
-/** An Apple sign-in may send no e-mail: the token's own e-mail stands then. */
-function resolveEmail(identity: VerifiedIdentity, sent: string | null | undefined): string {
+/**
+ * The e-mail the app sends (an Apple sign-in may send none) must not contradict the sign-in's own.
+ * It is never used beyond that: an ID token without an address names its account by its subject.
+ */
+function checkSentEmail(identity: VerifiedIdentity, sent: string | null | undefined): void {
   const given = sent == null ? '' : checkText(sent, 'email', { max: 320 }).trim();
   const fromToken = identity.email?.trim() ?? '';
   if (given && fromToken && given.toLowerCase() !== fromToken.toLowerCase()) {
     fail('FORBIDDEN', 'The e-mail does not match the sign-in.');
   }
-  const email = given || fromToken;
-  if (!email || !email.includes('@')) badInput('An e-mail address is required.');
-  return email;
 }
 
 export interface ProfileInput {
@@ -131,6 +134,8 @@ function completeOnboarding(user: UserRec): void {
 
 export function deleteUser(core: Core, user: UserRec): UserRec {
   user.accountStatus = 'deactivated';
+  // Chat and calls end with the account, on every device.
+  core.deps.revokeServiceTokens(user.uuid);
   core.userChanged(user.id);
   return user;
 }

@@ -85,6 +85,8 @@ class FakeChatService {
   quietSocket = 0;
   /** Set: every connect is refused with this code. */
   refuseConnect: string | null = null;
+  /** Tokens that expired or were revoked: a connect with one is refused as "invalid-token". */
+  endedTokens = new Set<string>();
   frozen = false;
   /** Messages per page: watching brings the newest page, older ones come on request. */
   pageSize = Infinity;
@@ -145,6 +147,7 @@ class FakeChatService {
   private answer(socket: ServiceSocket, op: string, args: Record<string, unknown>): unknown {
     if (op === 'connect') {
       if (this.refuseConnect) throw new Refusal(this.refuseConnect);
+      if (this.endedTokens.has(args.token as string)) throw new Refusal('invalid-token');
       const user = (args.user as { id: string }).id;
       socket.user = user;
       return { me: { id: user, total_unread_count: this.unread(user) } };
@@ -215,6 +218,7 @@ const HEALTH = { everyMs: 1_000, timeoutMs: 500 };
 async function connected(
   options: { healthCheck?: typeof HEALTH; reconnectDelays?: number[] } = {},
   before: (service: FakeChatService) => void = () => undefined,
+  tokenProvider?: () => Promise<string>,
 ) {
   const service = new FakeChatService('c1', ['ann', 'ben']);
   before(service);
@@ -227,7 +231,7 @@ async function connected(
   });
   const events: ChatEvent[] = [];
   client.on((event) => events.push(event));
-  await client.connectUser({ id: 'ann' }, 'token');
+  await client.connectUser({ id: 'ann' }, 'token', tokenProvider);
   const channel = client.channel('messaging', 'c1');
   return { service, client, events, channel };
 }
@@ -525,6 +529,59 @@ describe('refusals', () => {
     expect(shown(channel)).toEqual([['never sent', 'failed']]);
     await pass(60_000);
     expect(service.sockets).toHaveLength(2);
+    expect(warned).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a token the service refuses (expired or revoked)', () => {
+  const connectTokens = (service: FakeChatService) =>
+    service.sockets.flatMap((socket) =>
+      socket.sent.filter((frame) => frame.op === 'connect').map((frame) => frame.args.token),
+    );
+
+  it('on a reconnect, is renewed once through the provider; what waited is then sent', async () => {
+    const provider = jest.fn(async () => 'token-2');
+    const { service, channel } = track(await connected({}, () => undefined, provider));
+    await channel.watch();
+    service.socket.cut();
+    service.endedTokens.add('token');
+    const sent = channel.sendMessage({ text: 'after an hour' });
+    await pass(150);
+    await expect(sent).resolves.toMatchObject({ message: { text: 'after an hour' } });
+    expect(connectTokens(service)).toEqual(['token', 'token', 'token-2']);
+    expect(provider).toHaveBeenCalledTimes(1);
+    expect(shown(channel)).toEqual([['after an hour', 'received']]);
+  });
+
+  it('on the first connect too', async () => {
+    const provider = jest.fn(async () => 'token-2');
+    const { service, client } = track(
+      await connected({}, (fake) => fake.endedTokens.add('token'), provider),
+    );
+    expect(client.isHealthy()).toBe(true);
+    expect(connectTokens(service)).toEqual(['token', 'token-2']);
+  });
+
+  it.each([
+    ['the provider fails', () => Promise.reject(new Error('signed out'))],
+    ['the fresh token is refused too', () => Promise.resolve('token-ended-too')],
+  ])('when %s, the client stops trying: one ask, no loop', async (_name, renew) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const provider = jest.fn(renew);
+    const { service, channel } = track(await connected({}, () => undefined, provider));
+    await channel.watch();
+    service.socket.cut();
+    service.endedTokens.add('token');
+    service.endedTokens.add('token-ended-too');
+    const refused = expect(channel.sendMessage({ text: 'never sent' })).rejects.toMatchObject({
+      code: 'disconnected',
+    });
+    await pass(150);
+    await refused;
+    const sockets = service.sockets.length;
+    await pass(60_000);
+    expect(service.sockets).toHaveLength(sockets);
+    expect(provider).toHaveBeenCalledTimes(1);
     expect(warned).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,8 +21,10 @@ import {
   RpcSocket,
   ServiceError,
   defaultSocketFactory,
+  renewingToken,
   socketUrl,
   type SocketFactory,
+  type TokenProvider,
 } from '../rpc-socket';
 import type {
   Channel,
@@ -327,6 +329,7 @@ export class SandboxChatClient implements ChatClient {
   userID: string | undefined;
   user: ChatUser | undefined;
   private token = '';
+  private tokenProvider: TokenProvider | undefined;
   private socket: RpcSocket | null = null;
   private connected = false;
   private channels = new Map<string, SandboxChannel>();
@@ -343,7 +346,11 @@ export class SandboxChatClient implements ChatClient {
     private readonly options: ChatClientOptions,
   ) {}
 
-  async connectUser(user: ChatUser, token: string): Promise<ConnectionResult> {
+  async connectUser(
+    user: ChatUser,
+    token: string,
+    tokenProvider?: TokenProvider,
+  ): Promise<ConnectionResult> {
     // A reconnect of its own is under way for this very user: that one serves.
     if (this.opening && this.user?.id === user.id && this.token === token) return this.opening;
     if (this.socket && this.user?.id === user.id && this.connected) {
@@ -357,12 +364,28 @@ export class SandboxChatClient implements ChatClient {
     this.channelsOwner = user.id;
     this.user = { ...user };
     this.token = token;
+    this.tokenProvider = tokenProvider;
     try {
-      return await this.open();
+      return await this.openRenewing();
     } catch (error) {
       this.user = undefined;
       throw error;
     }
+  }
+
+  /** Opens with the held token; one the service refuses is renewed once through the provider. */
+  private openRenewing(): Promise<ConnectionResult> {
+    const user = this.user;
+    return renewingToken(
+      () => this.open(),
+      this.tokenProvider,
+      (fresh) => {
+        // Given up, or connected as someone else, while the new token was on its way.
+        if (this.user !== user || this.socket) return false;
+        this.token = fresh;
+        return true;
+      },
+    );
   }
 
   private opening: Promise<ConnectionResult> | null = null;
@@ -553,7 +576,7 @@ export class SandboxChatClient implements ChatClient {
     this.removeOnlineListener = null;
     if (!this.user || this.socket) return;
     try {
-      await this.open();
+      await this.openRenewing();
       this.listeners.emit({ type: 'connection.recovered' });
     } catch (error) {
       if (error instanceof ServiceError && FINAL_CONNECT_ERRORS.has(error.code)) {

@@ -239,13 +239,20 @@ export class FakeChatClient implements ChatClient {
   healthy = false;
   /** The total unread count that the next connects answer. */
   totalUnreadCount = 0;
+  /** What the last connect was given to renew a refused token. */
+  tokenProvider: (() => Promise<string>) | undefined;
   private failures = new Map<ClientOp, Error>();
   private held = new Map<ClientOp, Held<ClientOp>>();
 
   constructor(readonly apiKey: string) {}
 
-  async connectUser(user: ChatUser, token: string): Promise<ConnectionResult> {
+  async connectUser(
+    user: ChatUser,
+    token: string,
+    tokenProvider?: () => Promise<string>,
+  ): Promise<ConnectionResult> {
     this.calls.push({ op: 'connectUser', args: [user, token] });
+    this.tokenProvider = tokenProvider;
     chatKitFake.log.push(`connectUser:${user.id}`);
     await this.settle('connectUser');
     this.userID = user.id;

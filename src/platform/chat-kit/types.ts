@@ -131,7 +131,15 @@ export interface Channel extends ChatEventSource {
 
 export interface ChatClient extends ChatEventSource {
   readonly userID: string | undefined;
-  connectUser(user: ChatUser, token: string): Promise<ConnectionResult>;
+  /**
+   * Connects as the user. When the service refuses the token (it expired or was revoked), a
+   * `tokenProvider` is asked once for a fresh one, on this connect and on every reconnect.
+   */
+  connectUser(
+    user: ChatUser,
+    token: string,
+    tokenProvider?: () => Promise<string>,
+  ): Promise<ConnectionResult>;
   disconnectUser(): Promise<void>;
   /** Whether the client's socket is connected and healthy. */
   isHealthy(): boolean;

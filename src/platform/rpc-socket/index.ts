@@ -30,6 +30,38 @@ export class ServiceError extends Error {
 
 const OPEN = 1;
 
+/** Gives a fresh service token, for a client whose token was refused (expired or revoked). */
+export type TokenProvider = () => Promise<string>;
+
+/**
+ * Runs `attempt`; when the service refuses its token and there is a provider, takes a fresh token
+ * from it (`takeToken` stores it, or answers false when the client has moved on) and runs
+ * `attempt` once more. A provider that fails leaves the refusal standing, so a token that cannot
+ * be renewed ends the tries rather than looping.
+ */
+export async function renewingToken<T>(
+  attempt: () => Promise<T>,
+  provider: TokenProvider | undefined,
+  takeToken: (token: string) => boolean,
+): Promise<T> {
+  try {
+    return await attempt();
+  } catch (error) {
+    if (!provider || !(error instanceof ServiceError) || error.code !== 'invalid-token')
+      throw error;
+    let fresh: string;
+    try {
+      fresh = await provider();
+    } catch {
+      throw error;
+    }
+    if (!fresh) throw error;
+    if (!takeToken(fresh))
+      throw new ServiceError('disconnected', 'Disconnected while renewing the token.');
+    return attempt();
+  }
+}
+
 export class RpcSocket {
   private socket: SocketLike | null = null;
   private nextId = 1;

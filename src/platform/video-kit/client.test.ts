@@ -2,15 +2,17 @@ import type { SocketLike } from '../rpc-socket';
 import { createSandboxVideoKit } from './client';
 import type { CallEvent } from './types';
 
-/** A socket the test drives: it answers every request with `answer(op)`. */
-function fakeSocket(answer: (op: string) => unknown) {
+type Answer = (op: string, args: Record<string, unknown>) => unknown;
+
+/** A socket the test drives: it answers every request with `answer(op, args)`. */
+function fakeSocket(answer: Answer) {
   const socket: SocketLike & { ops: string[] } = {
     readyState: 0,
     ops: [],
     send(data: string) {
-      const frame = JSON.parse(data) as { id: number; op: string };
+      const frame = JSON.parse(data) as { id: number; op: string; args: Record<string, unknown> };
       socket.ops.push(frame.op);
-      const result = answer(frame.op);
+      const result = answer(frame.op, frame.args);
       void Promise.resolve().then(() =>
         socket.onmessage?.({
           data: JSON.stringify(
@@ -35,7 +37,8 @@ const flush = async () => {
 };
 
 function setup(
-  answer: (op: string) => unknown = (op) => (op === 'join' ? { session_id: 's1' } : {}),
+  answer: Answer = (op) => (op === 'join' ? { session_id: 's1' } : {}),
+  tokenProvider?: () => Promise<string>,
 ) {
   const sockets: Array<ReturnType<typeof fakeSocket>> = [];
   const client = createSandboxVideoKit({
@@ -45,7 +48,7 @@ function setup(
       sockets.push(socket);
       return socket;
     },
-  }).createClient({ apiKey: 'key', user: { id: 'me', name: 'Me' }, token: 'token' });
+  }).createClient({ apiKey: 'key', user: { id: 'me', name: 'Me' }, token: 'token', tokenProvider });
   const open = async (index: number) => {
     sockets[index].readyState = 1;
     sockets[index].onopen?.({});
@@ -89,4 +92,35 @@ it('refused credentials are not tried again', async () => {
   jest.advanceTimersByTime(60_000);
   expect(sockets).toHaveLength(1);
   await client.disconnectUser();
+});
+
+describe('a token the service refuses (expired or revoked)', () => {
+  const refusing =
+    (live: string): Answer =>
+    (op, args) =>
+      op === 'connect' && args.token !== live ? new Error('invalid-token') : [];
+
+  it('is renewed once through the provider, and the client goes on with the fresh one', async () => {
+    const provider = jest.fn(async () => 'token-2');
+    const { client, sockets, open } = setup(refusing('token-2'), provider);
+    await open(0);
+    await expect(client.queryCalls()).resolves.toEqual([]);
+    expect(sockets[0].ops).toEqual(['connect', 'connect', 'queryCalls']);
+    expect(provider).toHaveBeenCalledTimes(1);
+    await client.disconnectUser();
+  });
+
+  it.each([
+    ['the provider fails', () => Promise.reject(new Error('signed out'))],
+    ['the fresh token is refused too', () => Promise.resolve('token-3')],
+  ])('when %s, it is not tried again', async (_name, renew) => {
+    const provider = jest.fn(renew);
+    const { client, sockets, open } = setup(refusing('token-2'), provider);
+    await open(0);
+    await expect(client.queryCalls()).rejects.toThrow();
+    jest.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(1);
+    expect(provider).toHaveBeenCalledTimes(1);
+    await client.disconnectUser();
+  });
 });

@@ -7,8 +7,10 @@ import {
   RpcSocket,
   ServiceError,
   defaultSocketFactory,
+  renewingToken,
   socketUrl,
   type SocketFactory,
+  type TokenProvider,
 } from '../rpc-socket';
 import type {
   Call,
@@ -155,8 +157,9 @@ export class SandboxVideoClient implements VideoClient {
   constructor(
     private readonly apiKey: string,
     readonly user: VideoUser,
-    private readonly token: string,
+    private token: string,
     options: Options,
+    private readonly tokenProvider?: TokenProvider,
   ) {
     this.socket = new RpcSocket(
       socketUrl(options.baseUrl, '/video'),
@@ -169,11 +172,20 @@ export class SandboxVideoClient implements VideoClient {
 
   private start(): Promise<void> {
     const ready = this.socket.open().then(async () => {
-      await this.socket.request('connect', {
-        apiKey: this.apiKey,
-        user: this.user,
-        token: this.token,
-      });
+      await renewingToken(
+        () =>
+          this.socket.request('connect', {
+            apiKey: this.apiKey,
+            user: this.user,
+            token: this.token,
+          }),
+        this.tokenProvider,
+        (fresh) => {
+          if (this.closed) return false;
+          this.token = fresh;
+          return true;
+        },
+      );
       this.retryMs = RETRY_FIRST_MS;
     });
     // A failed start shows in the requests made meanwhile; the client keeps trying unless the
@@ -248,6 +260,7 @@ export class SandboxVideoClient implements VideoClient {
 
 export function createSandboxVideoKit(options: Options): VideoKit {
   return {
-    createClient: ({ apiKey, user, token }) => new SandboxVideoClient(apiKey, user, token, options),
+    createClient: ({ apiKey, user, token, tokenProvider }) =>
+      new SandboxVideoClient(apiKey, user, token, options, tokenProvider),
   };
 }

@@ -72,6 +72,14 @@ export interface VideoClient {
 }
 
 export interface VideoKit {
-  /** Makes the client for a user and token (the backend's `streamToken`). */
-  createClient(options: { apiKey: string; user: VideoUser; token: string }): VideoClient;
+  /**
+   * Makes the client for a user and token (the backend's `streamToken`). When the service refuses
+   * the token (it expired or was revoked), a `tokenProvider` is asked once for a fresh one.
+   */
+  createClient(options: {
+    apiKey: string;
+    user: VideoUser;
+    token: string;
+    tokenProvider?: () => Promise<string>;
+  }): VideoClient;
 }

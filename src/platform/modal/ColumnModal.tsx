@@ -1,5 +1,5 @@
 import { Modal as PageModal, StyleSheet, View, type ModalProps } from 'react-native';
-import { WEB_MAX_WIDTH } from './column';
+import { WEB_MAX_WIDTH } from '../layout';
 
 /**
  * The browser opens a modal layer over the whole page, outside the app's column. Its content is

@@ -70,6 +70,15 @@ async function chatHidden(page: Page, overlay: string): Promise<void> {
     assert.ok(!found.includes(name), `${name} is read out beneath ${overlay}: ${found.join(', ')}`);
 }
 
+/**
+ * While an overlay is open the chat beneath is not read out and Tab stays among the overlay's
+ * shown controls; answers their names.
+ */
+async function heldBy(page: Page, overlay: string, presses: number): Promise<string[]> {
+  await chatHidden(page, overlay);
+  return onlyShown(await tabThrough(page, presses), overlay);
+}
+
 /** Tabs until the named control has the focus. */
 async function tabTo(page: Page, name: string): Promise<void> {
   await until(
@@ -80,6 +89,12 @@ async function tabTo(page: Page, name: string): Promise<void> {
     (at) => at === name,
     10_000,
   );
+}
+
+/** Tabs to the named control and presses it with Enter. */
+async function pressWithKeyboard(page: Page, name: string): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.press('Enter');
 }
 
 describe('the keyboard reaches only what is shown', () => {
@@ -124,37 +139,29 @@ describe('the keyboard reaches only what is shown', () => {
       const listener = await person(LISTENER, (p) => byText(p, 'Requests'));
 
       assert.ok((await buttonsReadOut(page)).includes('Chat details'));
-      await tabTo(page, 'Start a voice call');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Start a voice call');
       await byText(page, 'Do you want to initiate a voice call?').waitFor();
-      await chatHidden(page, 'the dialog');
-      const inDialog = onlyShown(await tabThrough(page, 6), 'the dialog');
+      const inDialog = await heldBy(page, 'the dialog', 6);
       assert.deepEqual(inDialog.sort(), ['Cancel', 'Start Call']);
       await screenshot(page, `keyboard-dialog-${viewport.width}`);
-      await tabTo(page, 'Cancel');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Cancel');
       await byTestId(page, 'dialog').waitFor({ state: 'detached' });
       assert.equal((await focused(page))?.name, 'Start a voice call');
 
-      await tabTo(page, 'Chat details');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Chat details');
       await byTestId(page, 'chat_details').waitFor();
-      await chatHidden(page, 'the details sheet');
-      const inSheet = onlyShown(await tabThrough(page, 12), 'the details sheet');
+      const inSheet = await heldBy(page, 'the details sheet', 12);
       assert.ok(inSheet.includes('Close'), inSheet.join(', '));
       assert.ok(!inSheet.includes('Start a voice call'), inSheet.join(', '));
-      await tabTo(page, 'Close');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Close');
       await byTestId(page, 'chat_details').waitFor({ state: 'hidden' });
       await until(
         async () => (await focused(page))?.name,
         (name) => name === 'Chat details',
       );
 
-      await tabTo(page, 'Start a voice call');
-      await page.keyboard.press('Enter');
-      await tabTo(page, 'Start Call');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Start a voice call');
+      await pressWithKeyboard(page, 'Start Call');
       await byTestId(page, 'call_content').waitFor();
       await byText(listener.page, 'Incoming Voice Call').waitFor();
       await button(listener.page, 'Start Call').click();
@@ -164,12 +171,10 @@ describe('the keyboard reaches only what is shown', () => {
         .getByRole('dialog')
         .filter({ has: byTestId(page, 'call_content') })
         .waitFor();
-      await chatHidden(page, 'the call screen');
-      const inCall = onlyShown(await tabThrough(page, 8), 'the call screen');
+      const inCall = await heldBy(page, 'the call screen', 8);
       assert.deepEqual(inCall.sort(), ['Hang up', 'Mute']);
       await screenshot(page, `keyboard-call-${viewport.width}`);
-      await tabTo(page, 'Hang up');
-      await page.keyboard.press('Enter');
+      await pressWithKeyboard(page, 'Hang up');
       await byTestId(page, 'call_content').waitFor({ state: 'detached' });
       // The chat beneath takes the focus again.
       await tabTo(page, 'Chat details');

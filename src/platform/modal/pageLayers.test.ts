@@ -29,26 +29,22 @@ test('an open overlay makes every other layer of the page inert until it closes'
   expect(inert()).toEqual([]);
 });
 
-test('overlays stack: the latest is the live one, and closing it gives the page back to the one beneath', () => {
-  const { overlays } = page(2);
-  const sheet = holdPage(overlays[0]);
-  const dialog = holdPage(overlays[1]);
-  expect(inert()).toEqual(['root', 'overlay0']);
-  dialog();
-  expect(inert()).toEqual(['root', 'overlay1']);
-  sheet();
-  expect(inert()).toEqual([]);
-});
-
-test('an overlay beneath may close first; the top one keeps the page', () => {
-  const { overlays } = page(2);
-  const sheet = holdPage(overlays[0]);
-  const dialog = holdPage(overlays[1]);
-  sheet();
-  expect(inert()).toEqual(['root', 'overlay0']);
-  dialog();
-  expect(inert()).toEqual([]);
-});
+// A sheet with a dialog over it: the latest is the live layer, whichever of them closes first.
+test.each([
+  ['the dialog', 'dialog', ['root', 'overlay1']],
+  ['the sheet beneath', 'sheet', ['root', 'overlay0']],
+] as const)(
+  'overlays stack; %s closing first leaves the other holding the page',
+  (_, first, left) => {
+    const { overlays } = page(2);
+    const release = { sheet: holdPage(overlays[0]), dialog: holdPage(overlays[1]) };
+    expect(inert()).toEqual(['root', 'overlay0']);
+    release[first]();
+    expect(inert()).toEqual(left);
+    release[first === 'sheet' ? 'dialog' : 'sheet']();
+    expect(inert()).toEqual([]);
+  },
+);
 
 test('a layer that was inert for its own reasons stays so', () => {
   const { overlays } = page(2);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { resolveColor, WEB_MAX_WIDTH } from '../ui';
+import { WEB_MAX_WIDTH } from '../platform/layout';
+import { resolveColor } from '../ui';
 
 /**
  * On the web, the app is a centred column no wider than a large phone on the page's background,

@@ -1,4 +1,3 @@
-export { WEB_MAX_WIDTH } from './column';
 export type { ModalProps } from 'react-native';
 
 // The browser opens a modal over the whole page; the app's modals keep to its column.

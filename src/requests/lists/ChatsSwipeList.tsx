@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentUserVar } from '../../backend/state';
@@ -6,8 +6,7 @@ import type { Channel } from '../../platform/chat-kit/types';
 import { resolveColor } from '../../ui';
 import { ChatRow } from '../rows/ChatRow';
 import { SecondaryActions, hasSecondaryActions } from '../rows/SecondaryActions';
-import { RowPressGuardContext } from './rowPressGuard';
-import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
+import { SwipeableRow } from './SwipeableRow';
 import type { ListChat } from './useFilteredChats';
 
 export interface ChatsSwipeListProps {
@@ -17,8 +16,6 @@ export interface ChatsSwipeListProps {
   onLazyLoad: () => void;
   isLoading: boolean;
 }
-
-const RELEASE_PRESS_MS = 400;
 
 interface SwipeRowProps {
   chat: ListChat;
@@ -37,47 +34,16 @@ const SwipeRow = memo(function SwipeRow({
   swipeable,
 }: SwipeRowProps) {
   const row = <ChatRow chat={chat} channel={channel} index={index} onChatSelect={onChatSelect} />;
-  const ref = useRef<SwipeableRowHandle>(null);
-  const dragging = useRef(false);
-  const open = useRef(false);
-  const guard = useMemo(
-    () => ({
-      takePress: () => {
-        if (dragging.current) return true;
-        if (!open.current) return false;
-        ref.current?.close();
-        return true;
-      },
-    }),
-    [],
-  );
   const renderRightActions = useCallback(() => <SecondaryActions chat={chat} />, [chat]);
   if (!swipeable) return row;
-  const dragStarted = () => {
-    dragging.current = true;
-    // Should a release leave no open or close behind, the row takes presses again soon after.
-    setTimeout(() => (dragging.current = false), 1500);
-  };
-  // The browser reports the press that ends a drag a moment after the release; it is the drag's.
-  const dragEnded = () => setTimeout(() => (dragging.current = false), RELEASE_PRESS_MS);
   return (
     <SwipeableRow
-      ref={ref}
       renderRightActions={renderRightActions}
       threshold={35}
       friction={1.5}
       containerStyle={styles.swipeContainer}
-      onDragStart={dragStarted}
-      onWillOpen={() => {
-        open.current = true;
-        dragEnded();
-      }}
-      onWillClose={() => {
-        open.current = false;
-        dragEnded();
-      }}
     >
-      <RowPressGuardContext.Provider value={guard}>{row}</RowPressGuardContext.Provider>
+      {row}
     </SwipeableRow>
   );
 });

@@ -1,4 +1,12 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,11 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNativeDriver } from '../../ui';
-
-export interface SwipeableRowHandle {
-  close(): void;
-}
+import { unreachable, useNativeDriver } from '../../ui';
 
 export interface SwipeableRowProps {
   children: ReactNode;
@@ -23,57 +27,92 @@ export interface SwipeableRowProps {
   /** The row follows the finger at 1/friction of its movement. */
   friction?: number;
   containerStyle?: StyleProp<ViewStyle>;
-  /** A drag has started (on a closed row: to open it; on an open one: to close it). */
-  onDragStart?: () => void;
-  onWillOpen?: () => void;
-  onWillClose?: () => void;
+}
+
+/**
+ * Lets the controls of a swipeable row keep their press for the row: a drag that ends over the
+ * row, or a tap on a row whose tiles are showing, must not open anything (the tap closes the
+ * tiles instead).
+ */
+export interface RowPressGuard {
+  /** True when the press was taken by the swipe. */
+  takePress(): boolean;
+}
+
+const RowPressGuardContext = createContext<RowPressGuard>({ takePress: () => false });
+
+/** The guard of the swipeable row around the caller; outside one, no press is taken. */
+export function useRowPressGuard(): RowPressGuard {
+  return useContext(RowPressGuardContext);
 }
 
 // A move this far sideways, and more sideways than up or down, is a swipe; less is a tap or a scroll.
 const SWIPE_SLOP = 8;
+/** The browser reports the press that ends a drag a moment after the release; it is the drag's. */
+export const RELEASE_PRESS_MS = 400;
+/** Should a drag end with no release reported, the row takes presses again after this. */
+export const LOST_DRAG_MS = 1500;
 
 /**
  * A row that slides to the left over the tiles behind it, by finger or mouse (React Native's own
  * responder system, so no gesture library). Once a drag has begun it keeps the gesture: the row's
- * own press is cancelled and the list does not scroll.
+ * own press is cancelled and the list does not scroll. Its controls ask `useRowPressGuard` before
+ * they act. The tiles take no focus and are not read out while the row covers them.
  */
-export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
-  {
-    children,
-    renderRightActions,
-    threshold = 35,
-    friction = 1.5,
-    containerStyle,
-    onDragStart,
-    onWillOpen,
-    onWillClose,
-  },
-  ref,
-) {
+export function SwipeableRow({
+  children,
+  renderRightActions,
+  threshold = 35,
+  friction = 1.5,
+  containerStyle,
+}: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const width = useRef(0);
   const open = useRef(false);
-  const callbacks = useRef({ onDragStart, onWillOpen, onWillClose });
-  callbacks.current = { onDragStart, onWillOpen, onWillClose };
-
-  const settle = useMemo(
-    () =>
-      (toOpen: boolean, velocity = 0) => {
-        open.current = toOpen;
-        if (toOpen) callbacks.current.onWillOpen?.();
-        else callbacks.current.onWillClose?.();
-        Animated.spring(offset, {
-          toValue: toOpen ? -width.current : 0,
-          velocity,
-          bounciness: 0,
-          speed: 20,
-          useNativeDriver,
-        }).start();
-      },
+  const [tilesShown, setTilesShown] = useState(false);
+  // While set, presses on the row belong to the drag that is under way or just ended.
+  const dragging = useRef(false);
+  const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(dragTimer.current);
+      offset.stopAnimation();
+    },
     [offset],
   );
 
-  useImperativeHandle(ref, () => ({ close: () => settle(false) }), [settle]);
+  const settle = useMemo(() => {
+    const holdPressesFor = (ms: number) => {
+      clearTimeout(dragTimer.current);
+      dragging.current = true;
+      dragTimer.current = setTimeout(() => (dragging.current = false), ms);
+    };
+    const toState = (toOpen: boolean, velocity = 0) => {
+      open.current = toOpen;
+      setTilesShown(toOpen);
+      holdPressesFor(RELEASE_PRESS_MS);
+      Animated.spring(offset, {
+        toValue: toOpen ? -width.current : 0,
+        velocity,
+        bounciness: 0,
+        speed: 20,
+        useNativeDriver,
+      }).start();
+    };
+    return { toState, dragStarted: () => holdPressesFor(LOST_DRAG_MS) };
+  }, [offset]);
+
+  const guard = useMemo<RowPressGuard>(
+    () => ({
+      takePress: () => {
+        if (dragging.current) return true;
+        if (!open.current) return false;
+        settle.toState(false);
+        return true;
+      },
+    }),
+    [settle],
+  );
 
   const responder = useMemo(() => {
     const isSwipe = (dx: number, dy: number) =>
@@ -88,16 +127,16 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       onMoveShouldSetPanResponder: (_, g) => width.current > 0 && isSwipe(g.dx, g.dy),
       onPanResponderGrant: () => {
         offset.stopAnimation();
-        callbacks.current.onDragStart?.();
+        settle.dragStarted();
       },
       onPanResponderMove: (_, g) => offset.setValue(position(g.dx)),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, g) => {
         const moved = g.dx / friction;
-        if (open.current) settle(!(moved > threshold || g.vx > 0.5), g.vx);
-        else settle(moved < -threshold || g.vx < -0.5, g.vx);
+        if (open.current) settle.toState(!(moved > threshold || g.vx > 0.5), g.vx);
+        else settle.toState(moved < -threshold || g.vx < -0.5, g.vx);
       },
-      onPanResponderTerminate: () => settle(open.current),
+      onPanResponderTerminate: () => settle.toState(open.current),
     });
   }, [friction, offset, settle, threshold]);
 
@@ -107,18 +146,23 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={styles.actions} onLayout={measureActions}>
+      <View
+        style={styles.actions}
+        onLayout={measureActions}
+        testID="swipeable_row_tiles"
+        {...unreachable(!tilesShown)}
+      >
         {renderRightActions()}
       </View>
       <Animated.View
         style={[styles.row, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
-        {children}
+        <RowPressGuardContext.Provider value={guard}>{children}</RowPressGuardContext.Provider>
       </Animated.View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

@@ -11,7 +11,7 @@ import {
 } from '../../backend/state';
 import { Pressable, Spinner, Text } from '../../ui';
 import { useAlert } from '../alerts';
-import { useRowPressGuard } from '../lists/rowPressGuard';
+import { useRowPressGuard } from '../lists/SwipeableRow';
 import { safely } from '../safely';
 import { useIsAllowedToCreateDedicatedChats } from './useIsAllowedToCreateDedicatedChats';
 import { navigate } from '../../navigation/actions';

@@ -9,7 +9,7 @@ import { Box, HStack, Pressable, Text, VStack } from '../../ui';
 import { ChatUnreadMessagesBadge } from '../../ui/icons';
 import { useAlert } from '../alerts';
 import { useChatList } from '../lists/ChatListContext';
-import { useRowPressGuard } from '../lists/rowPressGuard';
+import { useRowPressGuard } from '../lists/SwipeableRow';
 import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
 import { ChatStateBadge } from './ChatStateBadge';

@@ -12,11 +12,25 @@ function dateOf(chat: TimedChat): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-// "Jan 05, 2026": the month's short English name, a two-digit day, the year.
-const shortMonth = new Intl.DateTimeFormat('en-US', { month: 'short' });
+// "Jan 05, 2026": the month's short English name, a two-digit day, the year. All three come from
+// the date's local fields (a formatter made once would keep the zone it was made in).
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 function createdAtText(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
-  return `${shortMonth.format(date)} ${day}, ${date.getFullYear()}`;
+  return `${SHORT_MONTHS[date.getMonth()]} ${day}, ${date.getFullYear()}`;
 }
 
 const MINUTE_MS = 60_000;
@@ -46,8 +60,9 @@ export function elapsedText(date: Date, now: Date = new Date()): string {
   const ms = now.getTime() - date.getTime();
   if (ms < MINUTE_MS) return 'Just now';
   const minutes = ms / MINUTE_MS;
-  const zoneShift = date.getTimezoneOffset() - now.getTimezoneOffset();
-  const calendarMinutes = minutes - zoneShift;
+  // The clocks' reading moved by the change of offset on top of the time that passed (offsets
+  // count minutes west of UTC: going from -60 to -120 set the clocks an hour forward).
+  const calendarMinutes = minutes + date.getTimezoneOffset() - now.getTimezoneOffset();
   let text: string;
   if (minutes < 60) text = counted(Math.floor(minutes), 'minute');
   else if (minutes < MINUTES_IN_DAY) text = counted(Math.floor(minutes / 60), 'hour');

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -6,6 +9,7 @@ import {
 import type { HomeTabsParamList } from '../../navigation/routes';
 import { currentUserVar } from '../../backend/state';
 import { checkPermission } from '../../backend/permissions';
+import { unreachable } from '../../ui/kit';
 import { resolveColor } from '../../ui/theme';
 import {
   ChatHistoryStack,
@@ -27,6 +31,21 @@ function tabOptions(label: string, icon: TabIconName): BottomTabNavigationOption
   };
 }
 
+/**
+ * A tab in the background stays in the page beneath the shown one, as the navigator keeps it; it
+ * takes no focus and is not read out.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.scene} {...unreachable(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The signed-in app's tabs. Listeners get the request list as their first tab, members the talk screen. */
 export function HomeTabs() {
   const user = useReactiveVar(currentUserVar);
@@ -34,6 +53,7 @@ export function HomeTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={tabScene}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: resolveColor('brand.teal'),
@@ -58,3 +78,5 @@ export function HomeTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,24 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../navigation/routes';
-import { lazyScreen } from '../../ui/widgets/lazyScreen';
+import { lazyChunk } from '../../ui/widgets/lazyScreen';
 import { AuthStack } from './AuthStack';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Everything past sign-in loads with its own code, so the first screen loads only what it needs.
-const signedIn = () => import('./signedIn');
-const OnboardingStack = lazyScreen(() => signedIn().then((m) => m.OnboardingStack));
-const HomeTabs = lazyScreen(() => signedIn().then((m) => m.HomeTabs));
-const ChatStack = lazyScreen(() => signedIn().then((m) => m.ChatStack));
-const SettingsStack = lazyScreen(() => signedIn().then((m) => m.SettingsStack));
-const ChatJournalStack = lazyScreen(() => signedIn().then((m) => m.ChatJournalStack));
+// One chunk: once its code is there, each of its screens draws at once on its first visit.
+const signedIn = lazyChunk(() => import('./signedIn'));
+const OnboardingStack = signedIn.screen((m) => m.OnboardingStack);
+const HomeTabs = signedIn.screen((m) => m.HomeTabs);
+const ChatStack = signedIn.screen((m) => m.ChatStack);
+const SettingsStack = signedIn.screen((m) => m.SettingsStack);
+const ChatJournalStack = signedIn.screen((m) => m.ChatJournalStack);
 
 /**
  * Starts loading the signed-in screens' code (one chunk), so that it is there (or nearly) when the
  * first signed-in screen shows: called once someone has signed in.
  */
 export function preloadSignedInScreens(): Promise<unknown> {
-  return HomeTabs.preload();
+  return signedIn.preload();
 }
 
 /** The root stack. Nested navigators draw their own headers. */

@@ -8,12 +8,12 @@ import {
   LanguagePreferences,
   TopicCoverage,
 } from '../../settings';
-import { lazyScreen } from '../../ui/widgets/lazyScreen';
+import { lazyChunk } from '../../ui/widgets/lazyScreen';
 import { baseStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-const ReportIssue = lazyScreen(() => import('../../settings/screens').then((m) => m.ReportIssue));
+const ReportIssue = lazyChunk(() => import('../../settings/screens')).screen((m) => m.ReportIssue);
 
 function BackToSettings() {
   return <BackIcon navigateTo={{ mainScreen: 'SettingsLanding' }} />;

@@ -24,6 +24,7 @@ export { Badge, Pill, type BadgeProps } from './Badge';
 export { Image, type ImageProps } from './Image';
 export { Pressable, type PressableProps, type PressState } from './Pressable';
 export { useNativeDriver } from './animation';
+export { unreachable } from './unreachable';
 export { type StyleProps, toViewStyle, splitStyleProps } from './styleProps';
 export { type TypographyProps } from './textStyle';
 export { space, type SpaceValue, type SizeValue } from '../theme/space';

@@ -1,10 +1,4 @@
-export {
-  scaleFont,
-  createScaleFont,
-  readMetricsOnce,
-  WEB_MAX_WIDTH,
-  type ScreenMetrics,
-} from './scaleFont';
+export { scaleFont, createScaleFont, readMetricsOnce, type ScreenMetrics } from './scaleFont';
 export {
   colors,
   brand,

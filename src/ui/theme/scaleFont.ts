@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { WEB_MAX_WIDTH } from '../../platform/modal';
+import { WEB_MAX_WIDTH } from '../../platform/layout';
 
 /** Screen metrics that font scaling depends on. */
 export interface ScreenMetrics {
@@ -12,9 +12,6 @@ export interface ScreenMetrics {
 /** Width of the design reference screen; at pixel ratio 2 it leaves every size unchanged. */
 const REFERENCE_WIDTH = 375;
 const REFERENCE_PIXEL_RATIO = 2;
-
-// The widest phone the web app scales for; wider browser windows count as this wide.
-export { WEB_MAX_WIDTH };
 
 // Guards "halves upwards" against binary fractions such as 12.4999999 for an exact half.
 const HALF_EPSILON = 1e-9;

@@ -22,4 +22,4 @@ export { CustomIOSAlert } from './CustomIOSAlert';
 export { type CustomAlertLookProps } from './alertProps';
 export { Logo, VERTICAL_LOGO_HEIGHT, type LogoProps, type LogoType } from './Logo';
 export { BackIcon, type BackIconProps } from './BackIcon';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyChunk, type LazyChunk } from './lazyScreen';

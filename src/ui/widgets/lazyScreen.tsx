@@ -22,26 +22,29 @@ function LazyScreenFallback() {
   );
 }
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the code ahead of the first visit; resolves once it is there. */
+export interface LazyChunk<M> {
+  /** A screen of the chunk. */
+  screen<P extends object>(pick: (chunk: M) => ComponentType<P>): ComponentType<P>;
+  /** Starts loading the chunk ahead of the first visit; resolves once it is there. */
   preload(): Promise<unknown>;
-};
+}
 
 /**
- * A screen whose code is imported when it is first shown (the web export gives each `import()`
- * its own chunk; phones keep one bundle), or earlier with `preload()`. Once the code is there the
- * screen draws at once. No Suspense boundary: React holds a boundary's content back for up to
+ * A code chunk whose screens are imported when the first of them is shown (the web export gives
+ * each `import()` its own chunk; phones keep one bundle), or earlier with `preload()`. The chunk
+ * is loaded once for all its screens, and once it is there every one of them draws at once, also
+ * on its first visit. No Suspense boundary: React holds a boundary's content back for up to
  * 300 ms after its fallback showed, even for code that is already loaded. A failed load keeps the
- * loading view and is tried again, while the screen is shown and on the next visit.
+ * loading view and is tried again, while a screen of the chunk is shown and on the next visit.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+export function lazyChunk<M>(load: () => Promise<M>): LazyChunk<M> {
+  let loaded: { chunk: M } | undefined;
+  let loading: Promise<M> | undefined;
   const get = () => {
     loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+      (chunk) => {
+        loaded = { chunk };
+        return chunk;
       },
       (error: unknown) => {
         loading = undefined;
@@ -50,36 +53,40 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-
-  function Screen(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const Component = component ?? loaded;
-    useEffect(() => {
-      if (Component) return;
-      let shown = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const ask = () => {
-        get().then(
-          (code) => {
-            if (shown) setComponent(() => code);
-          },
-          (error: unknown) => {
-            log.warn(
-              'A screen’s code did not load',
-              error instanceof Error ? error.message : error,
-            );
-            if (shown) retry = setTimeout(ask, LOAD_RETRY_MS);
-          },
-        );
-      };
-      ask();
-      return () => {
-        shown = false;
-        if (retry) clearTimeout(retry);
-      };
-    }, [Component]);
-    return Component ? <Component {...props} /> : <LazyScreenFallback />;
+  function screen<P extends object>(pick: (chunk: M) => ComponentType<P>): ComponentType<P> {
+    function Screen(props: P) {
+      const [component, setComponent] = useState<ComponentType<P> | undefined>(() =>
+        loaded ? pick(loaded.chunk) : undefined,
+      );
+      const Component = component ?? (loaded ? pick(loaded.chunk) : undefined);
+      useEffect(() => {
+        if (Component) return;
+        let shown = true;
+        let retry: ReturnType<typeof setTimeout> | undefined;
+        const ask = () => {
+          get().then(
+            (chunk) => {
+              if (shown) setComponent(() => pick(chunk));
+            },
+            (error: unknown) => {
+              log.warn(
+                'A screen’s code did not load',
+                error instanceof Error ? error.message : error,
+              );
+              if (shown) retry = setTimeout(ask, LOAD_RETRY_MS);
+            },
+          );
+        };
+        ask();
+        return () => {
+          shown = false;
+          if (retry) clearTimeout(retry);
+        };
+      }, [Component]);
+      return Component ? <Component {...props} /> : <LazyScreenFallback />;
+    }
+    return Screen;
   }
-  Screen.preload = () => get().catch(() => undefined);
-  return Screen;
+
+  return { screen, preload: () => get().catch(() => undefined) };
 }

@@ -118,6 +118,26 @@ describe('the keyboard reaches only what is shown', () => {
       for (const name of ['Find a Listener', 'Message', 'Delete', 'Ignore'])
         assert.ok(!fromChats.includes(name), `${name} was reached: ${fromChats.join(', ')}`);
 
+      // Without a swipe, the left arrow key uncovers a row's tiles and takes the focus there;
+      // Escape covers them again and gives the focus back to the row.
+      await tabTo(page, 'Chat with Sam');
+      await page.keyboard.press('ArrowLeft');
+      const onTile = await until(
+        async () => (await focused(page))?.name,
+        (name) => !!name && name !== 'Chat with Sam',
+      );
+      assert.ok(['Message', 'Delete', 'Ignore'].includes(onTile!), `focus went to ${onTile}`);
+      assert.equal((await focused(page))?.shown, true);
+      await page.keyboard.press('Escape');
+      await until(
+        async () => (await focused(page))?.name,
+        (name) => name === 'Chat with Sam',
+      );
+      await until(
+        () => tabThrough(page, 3),
+        (stops) => stops.every((stop) => !['Message', 'Delete', 'Ignore'].includes(stop.name)),
+      );
+
       // An open row shows its tiles, and they take the focus.
       const sam = rowOf(page, 'Sam').first();
       const closed = await sam.boundingBox();

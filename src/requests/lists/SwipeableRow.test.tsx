@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, type GestureResponderEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { LOST_DRAG_MS, RELEASE_PRESS_MS, SwipeableRow, useRowPressGuard } from './SwipeableRow';
+import {
+  LOST_DRAG_MS,
+  RELEASE_PRESS_MS,
+  SwipeableRow,
+  useRowPressGuard,
+  useShowTilesAction,
+} from './SwipeableRow';
 
 const TILES_WIDTH = 140;
 
@@ -12,6 +18,7 @@ function RowButton({ onOpen }: { onOpen: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Chat with Lena"
+      {...useShowTilesAction()}
       onPress={() => {
         if (!guard.takePress()) onOpen();
       }}
@@ -211,4 +218,41 @@ test('a row gone from the screen leaves no timer behind', () => {
   // The animation system ends its stopped animations on the next tick; nothing of the row waits.
   act(() => jest.advanceTimersByTime(50));
   expect(jest.getTimerCount()).toBe(0);
+});
+
+/** The view that takes the row's keys (the web sends them there). */
+function keys(): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText('Lena');
+  while (node && !node.props.onKeyDown) node = node.parent;
+  if (!node) throw new Error('no key handler around the row');
+  return node;
+}
+
+test('where no finger swipes, a screen reader’s "Show actions" uncovers the tiles', () => {
+  const { opened } = renderRow();
+  fireEvent(screen.getByRole('button', { name: 'Chat with Lena' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'showActions' },
+  });
+  expect(tilesShown()).toBe(true);
+  expect(opened).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['ArrowLeft', 'ArrowRight'],
+  ['ArrowLeft', 'Escape'],
+])('the keys do what a swipe does: %s uncovers the tiles, %s covers them', (show, hide) => {
+  renderRow();
+  fireEvent(keys(), 'keyDown', { key: 'Enter' });
+  expect(tilesShown()).toBe(false);
+  fireEvent(keys(), 'keyDown', { key: show });
+  expect(tilesShown()).toBe(true);
+  fireEvent(keys(), 'keyDown', { key: hide });
+  expect(tilesShown()).toBe(false);
+});
+
+test('no row of a list without tiles offers to show them', () => {
+  render(<RowButton onOpen={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Chat with Lena' }).props.accessibilityActions).toBe(
+    undefined,
+  );
 });

@@ -37,9 +37,33 @@ export interface SwipeableRowProps {
 export interface RowPressGuard {
   /** True when the press was taken by the swipe. */
   takePress(): boolean;
+  /**
+   * Shows the tiles as a swipe would: for a screen reader's "Show actions" or a key, where no
+   * finger swipes. Absent outside a swipeable row.
+   */
+  showTiles?(): void;
 }
 
 const RowPressGuardContext = createContext<RowPressGuard>({ takePress: () => false });
+
+/** The row's own "Show actions", for screen readers, where the row has tiles behind it. */
+export function useShowTilesAction() {
+  const { showTiles } = useRowPressGuard();
+  return showTiles
+    ? {
+        accessibilityActions: [{ name: 'showActions', label: 'Show actions' }],
+        onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) => {
+          if (event.nativeEvent.actionName === 'showActions') showTiles();
+        },
+      }
+    : {};
+}
+
+/** The first control in a web element, to move the keyboard's focus to. */
+function firstControlIn(node: unknown): { focus(): void } | null {
+  const element = node as { querySelector?(selector: string): { focus(): void } | null } | null;
+  return element?.querySelector?.('[tabindex="0"], button, a[href], input') ?? null;
+}
 
 /** The guard of the swipeable row around the caller; outside one, no press is taken. */
 export function useRowPressGuard(): RowPressGuard {
@@ -57,7 +81,8 @@ export const LOST_DRAG_MS = 1500;
  * A row that slides to the left over the tiles behind it, by finger or mouse (React Native's own
  * responder system, so no gesture library). Once a drag has begun it keeps the gesture: the row's
  * own press is cancelled and the list does not scroll. Its controls ask `useRowPressGuard` before
- * they act. The tiles take no focus and are not read out while the row covers them.
+ * they act. The tiles take no focus and are not read out while the row covers them; the arrow
+ * keys (on the web) and a screen reader's "Show actions" uncover them as a swipe does.
  */
 export function SwipeableRow({
   children,
@@ -70,6 +95,10 @@ export function SwipeableRow({
   const width = useRef(0);
   const open = useRef(false);
   const [tilesShown, setTilesShown] = useState(false);
+  // Where the keyboard's focus goes once the tiles are shown or hidden by a key.
+  const focusAfter = useRef<'tiles' | 'row' | null>(null);
+  const tilesRef = useRef<View>(null);
+  const rowRef = useRef<View>(null);
   // While set, presses on the row belong to the drag that is under way or just ended.
   const dragging = useRef(false);
   const dragTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -102,6 +131,23 @@ export function SwipeableRow({
     return { toState, dragStarted: () => holdPressesFor(LOST_DRAG_MS) };
   }, [offset]);
 
+  useEffect(() => {
+    const target = focusAfter.current;
+    focusAfter.current = null;
+    if (target) firstControlIn(target === 'tiles' ? tilesRef.current : rowRef.current)?.focus();
+  }, [tilesShown]);
+
+  // On the web the arrow keys do what a swipe does: left shows the tiles, right (or Escape)
+  // covers them again, and the keyboard's focus follows.
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string } }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    const toOpen =
+      key === 'ArrowLeft' ? true : key === 'ArrowRight' || key === 'Escape' ? false : null;
+    if (toOpen === null || toOpen === open.current || width.current === 0) return;
+    focusAfter.current = toOpen ? 'tiles' : 'row';
+    settle.toState(toOpen);
+  };
+
   const guard = useMemo<RowPressGuard>(
     () => ({
       takePress: () => {
@@ -109,6 +155,9 @@ export function SwipeableRow({
         if (!open.current) return false;
         settle.toState(false);
         return true;
+      },
+      showTiles: () => {
+        if (!open.current && width.current > 0) settle.toState(true);
       },
     }),
     [settle],
@@ -145,8 +194,9 @@ export function SwipeableRow({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} {...({ onKeyDown } as object)}>
       <View
+        ref={tilesRef}
         style={styles.actions}
         onLayout={measureActions}
         testID="swipeable_row_tiles"
@@ -155,6 +205,7 @@ export function SwipeableRow({
         {renderRightActions()}
       </View>
       <Animated.View
+        ref={rowRef}
         style={[styles.row, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >

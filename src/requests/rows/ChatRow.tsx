@@ -9,7 +9,7 @@ import { Box, HStack, Pressable, Text, VStack } from '../../ui';
 import { ChatUnreadMessagesBadge } from '../../ui/icons';
 import { useAlert } from '../alerts';
 import { useChatList } from '../lists/ChatListContext';
-import { useRowPressGuard } from '../lists/SwipeableRow';
+import { useRowPressGuard, useShowTilesAction } from '../lists/SwipeableRow';
 import { AcceptButton } from './AcceptButton';
 import { AvatarSection } from './AvatarSection';
 import { ChatStateBadge } from './ChatStateBadge';
@@ -51,6 +51,7 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
   const { handleSetAlert } = useAlert();
   const unreadCount = useUnreadCount(chat, channel);
   const pressGuard = useRowPressGuard();
+  const showTilesAction = useShowTilesAction();
 
   const handleOnAcceptError = useCallback(
     (error: unknown) => {
@@ -95,6 +96,7 @@ function ChatRowView({ chat, channel, onChatSelect }: ChatRowProps) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`Chat with ${name}`}
+        {...showTilesAction}
         testID={`chat_row_${chat.id}`}
         flex={1}
         pl={4}

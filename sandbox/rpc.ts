@@ -19,8 +19,18 @@ const MAX_FRAME_BYTES = 64 * 1024;
 
 export type RpcHandler = (op: string, args: Record<string, unknown>) => unknown | Promise<unknown>;
 
+/** A client that lets this much pile up unread is not keeping up; it reconnects and catches up. */
+export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+
+/** Sends a frame to an open socket, or lets go of a socket that no longer reads what it is sent. */
+export function sendFrame(socket: WebSocket, frame: string): void {
+  if (socket.readyState !== socket.OPEN) return;
+  if (socket.bufferedAmount > MAX_UNREAD_BYTES) socket.terminate();
+  else socket.send(frame);
+}
+
 export function sendEvent(socket: WebSocket, event: unknown): void {
-  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type: 'event', event }));
+  sendFrame(socket, JSON.stringify({ type: 'event', event }));
 }
 
 /**
@@ -70,7 +80,8 @@ export function serveRpc(socket: WebSocket, handle: RpcHandler, log: Log, servic
 }
 
 function reply(socket: WebSocket, frame: unknown): void {
-  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+  // A client sending requests without reading the answers would otherwise fill memory with them.
+  sendFrame(socket, JSON.stringify(frame));
 }
 
 /** The longest user id the chat and video stand-ins take. */

@@ -10,6 +10,7 @@ export const AuthCode = {
   InvalidCredential: 'auth/invalid-credential',
   InvalidRefreshToken: 'auth/invalid-refresh-token',
   InvalidArgument: 'auth/invalid-argument',
+  TooManyRequests: 'auth/too-many-requests',
 } as const;
 
 export function authError(code: string, message: string, status = 400): HttpError {

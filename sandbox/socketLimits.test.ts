@@ -245,13 +245,15 @@ describe('rates for typing, read marks and watching', () => {
     // The attack: thousands of notices as fast as the socket takes them.
     const flood = await rawChat(sandbox, 'user-a');
     const first = flood.send('watch', { channelId: 'flooded' });
-    const frames = 2000;
+    const frames = 1000;
     for (let i = 0; i < frames; i += 1) {
       flood.send('typing', { channelId: 'flooded', typing: true });
       flood.send('markRead', { channelId: 'flooded' });
       if (i % 10 === 0) flood.send('stopWatching', { channelId: 'flooded' });
     }
-    // Meanwhile another pair talks.
+    const total = frames * 2 + frames / 10 + 1;
+    // Meanwhile another pair talks, and is not kept waiting: the flood is read at the socket's
+    // rate, so most of it is still unanswered when their message arrives.
     const sender = chatClient(sandbox);
     const receiver = chatClient(sandbox);
     await sender.connectUser({ id: 'user-c' }, sandbox.deps.issueServiceToken('user-c'));
@@ -260,8 +262,10 @@ describe('rates for typing, read marks and watching', () => {
     await inbox.watch();
     await sender.channel('messaging', 'quiet').sendMessage({ text: 'still here?' });
     await until('the other pair has its message', () => inbox.state.messages.length === 1);
+    const answered = flood.state.frames.filter((frame) => frame.type === 'response').length;
+    assert.ok(answered < total, `${answered} of ${total} flood frames were answered before`);
 
-    const codes = await flood.codes(first, first + frames * 2 + frames / 10);
+    const codes = await flood.codes(first, first + total - 1);
     assert.equal(count(codes, 'ok'), 30 + 300 + 50, 'the bursts of typing, reads and watches');
     assert.equal(count(codes, 'rate-limited'), codes.length - 380);
     await until('the allowed typing notices arrived', () => typingSeen.length > 0);

@@ -49,6 +49,16 @@ function chatClient(sandbox: TestSandbox) {
   return createSandboxChatClient('sandbox-chat-key', { baseUrl: sandbox.url, socketFactory });
 }
 
+/** Whether the client connects as `id` now (false when it is refused). */
+async function connects(client: ReturnType<typeof chatClient>, sandbox: TestSandbox, id: string) {
+  try {
+    await client.connectUser({ id }, sandbox.deps.issueServiceToken(id));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 describe('a time to authenticate', () => {
   test('chat, video and push sockets that never say who they are are closed; signed-in ones stay', async () => {
     const sandbox = await sandboxWith({ socketAuthTimeoutMs: 300 });
@@ -105,23 +115,16 @@ describe('a cap of open sockets per address', () => {
     held[0].socket.close();
     await until('the closed socket is gone', () => held[0].state.closed !== null);
     const again = chatClient(sandbox);
-    await until('a socket opens again', async () => {
-      try {
-        await again.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a'));
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    await until('a socket opens again', () => connects(again, sandbox, 'user-a'));
     assert.ok(again.isHealthy());
     await again.disconnectUser();
     for (const entry of held) entry.socket.close();
   });
 });
 
-/** A raw chat socket connected as `user`, and a way to send it requests by number. */
-async function rawChat(sandbox: TestSandbox, user: string) {
-  const raw = rawSocket(sandbox, '/chat');
+/** A raw chat (or video) socket connected as `user`, and a way to send it requests by number. */
+async function rawChat(sandbox: TestSandbox, user: string, path = '/chat') {
+  const raw = rawSocket(sandbox, path);
   await raw.opened;
   let next = 0;
   const send = (op: string, args: Record<string, unknown>) => {
@@ -191,44 +194,17 @@ describe('caps per user and per address', () => {
     assert.ok(others.every(([, client]) => client.isHealthy()));
 
     // The same user's other services (another tab: video, push, GraphQL) have caps of their own.
-    const video = await rawChatLike(sandbox, '/video', 'user-a');
-    assert.equal(video, 'ok');
+    const video = await rawChat(sandbox, 'user-a', '/video');
+    assert.deepEqual(await video.codes(1, 1), ['ok']);
+    video.socket.close();
 
     // A closed socket makes room for the user again.
     await own[0].disconnectUser();
-    await until('the room is back', async () => {
-      try {
-        await over.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a'));
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    await until('the room is back', () => connects(over, sandbox, 'user-a'));
     for (const client of [...own, over, ...others.map(([, client]) => client)])
       await client.disconnectUser();
   });
 });
-
-/** Connects a raw socket of a chat-like service as `user`: the connect's answer code. */
-async function rawChatLike(sandbox: TestSandbox, path: string, user: string): Promise<string> {
-  const raw = rawSocket(sandbox, path);
-  await raw.opened;
-  raw.socket.send(
-    JSON.stringify({
-      id: 1,
-      op: 'connect',
-      args: {
-        apiKey: 'sandbox-chat-key',
-        user: { id: user },
-        token: sandbox.deps.issueServiceToken(user),
-      },
-    }),
-  );
-  await until('connected', () => raw.state.frames.length > 0);
-  const code = (raw.state.frames[0].error as { code?: string } | undefined)?.code ?? 'ok';
-  raw.socket.close();
-  return code;
-}
 
 describe('rates for typing, read marks and watching', () => {
   test("a flood of typing notices, read marks and watches is refused; another pair's message still arrives", async () => {

@@ -1,6 +1,6 @@
 /**
- * The sandbox: one HTTP server (on loopback unless told otherwise) with the backend's GraphQL API (HTTP and websocket on
- * /graphql) and the stand-ins for the hosted services beside it.
+ * The sandbox: one HTTP server (on loopback unless told otherwise) with the backend's GraphQL API
+ * (HTTP and websocket on /graphql) and the stand-ins for the hosted services beside it.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { isIP, type AddressInfo } from 'node:net';

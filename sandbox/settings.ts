@@ -43,7 +43,7 @@ export interface SandboxSettings {
   /** Typing notices one user may send at once, and per second after that (the app: one in 2 s). */
   chatTypingBurst: number;
   chatTypingPerSecond: number;
-  /** Channel watches and their ends, likewise (the app: one each time a chat screen opens or closes). */
+  /** Channel watches and their ends, likewise (the app: one as a chat screen opens or closes). */
   chatWatchBurst: number;
   chatWatchPerSecond: number;
   /** Calls one user may start at once, and per second after that. */

@@ -1,5 +1,6 @@
 // The sandbox for the chat-load benchmark: the usual one, plus two chat channels of the given
-// members, whose service tokens it prints on one line before the listening line.
+// members and two channels of two (a pair that talks, and one whose first member floods it with
+// typing notices), whose service tokens it prints on one line before the listening line.
 import { createBackend } from '../sandbox/backend';
 import type { BackendDeps } from '../sandbox/contracts';
 import { startSandbox } from '../sandbox/server';
@@ -22,9 +23,16 @@ async function main(): Promise<void> {
     'bench-a': users.filter((_, i) => i % 2 === 0),
     'bench-b': users.filter((_, i) => i % 2 === 1),
   };
-  for (const [id, of] of Object.entries(channels)) deps!.chat.upsertChannel(id, of);
-  const tokens = Object.fromEntries(users.map((user) => [user, deps!.issueServiceToken(user)]));
-  console.log(`BENCH_CHAT ${JSON.stringify({ channels, tokens })}`);
+  const pairs = {
+    'bench-pair': ['bench-pair-a', 'bench-pair-b'],
+    'bench-flood': ['bench-flooder', 'bench-flood-partner'],
+  };
+  for (const [id, of] of Object.entries({ ...channels, ...pairs }))
+    deps!.chat.upsertChannel(id, of);
+  const tokens = Object.fromEntries(
+    [...users, ...Object.values(pairs).flat()].map((user) => [user, deps!.issueServiceToken(user)]),
+  );
+  console.log(`BENCH_CHAT ${JSON.stringify({ channels, pairs, tokens })}`);
   console.log(`Sandbox listening on ${sandbox.url}`);
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -6,7 +6,10 @@
 // `npm run bench:sandbox-load -- chat`: the same GraphQL mix on one sandbox, quiet and with 200
 // chat sockets in two channels sending in bursts, rounds interleaved (quiet, chat, chat, quiet,
 // quiet, chat). Prints both p99s and their ratio (the goal is under 2) and checks that every
-// message reached every other socket of its channel exactly once.
+// message reached every other socket of its channel exactly once. Then one user floods a chat with
+// typing notices, as fast as one socket takes them, while another pair talks in another chat:
+// the pair's delivery p50/p99 quiet and beside the flood, rounds interleaved the same way, with
+// what became of the flood and the sandbox's resident memory before and after.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
@@ -156,6 +159,7 @@ function startChatSandbox(port) {
       if (setup && seen.includes('Sandbox listening')) {
         resolve({
           url: `http://127.0.0.1:${port}`,
+          pid: child.pid,
           ...JSON.parse(setup[1]),
           stop: () =>
             new Promise((done) => {
@@ -173,13 +177,14 @@ function startChatSandbox(port) {
 async function chatLoad() {
   const sandbox = await startChatSandbox(await freePort());
   const traffic = new Worker(new URL(import.meta.url), {
-    workerData: { url: sandbox.url, channels: sandbox.channels, tokens: sandbox.tokens },
+    workerData: {
+      role: 'traffic',
+      url: sandbox.url,
+      channels: sandbox.channels,
+      tokens: sandbox.tokens,
+    },
   });
-  const ask = (command) =>
-    new Promise((resolve) => {
-      traffic.once('message', resolve);
-      traffic.postMessage(command);
-    });
+  const ask = asker(traffic);
   try {
     const token = await signIn(sandbox.url);
     await load(sandbox.url, token, WARM_UP);
@@ -214,10 +219,201 @@ async function chatLoad() {
     const exact = report.missing === 0 && report.duplicates === 0 && report.refused === 0;
     console.log(exact ? 'every message delivered exactly once' : 'DELIVERY FAULT');
     if (!exact) process.exitCode = 1;
+    await traffic.terminate();
+    await typingFlood(sandbox);
   } finally {
     await traffic.terminate();
     await sandbox.stop();
   }
+}
+
+/** Asks a worker something and waits for its one answer. */
+function asker(worker) {
+  return (command) =>
+    new Promise((resolve) => {
+      worker.once('message', resolve);
+      worker.postMessage(command);
+    });
+}
+
+const PAIR_MESSAGES = Number(process.env.BENCH_PAIR_MESSAGES) || 150;
+const PAIR_EVERY_MS = 40;
+
+/** One round of the pair's talk: each message's time from send to the other's socket. */
+async function pairRound(pair) {
+  const times = [];
+  let refused = 0;
+  const sent = new Map();
+  const done = new Promise((resolve) => {
+    pair.onMessage = (id) => {
+      const t0 = sent.get(id);
+      if (t0 === undefined) return;
+      times.push(performance.now() - t0);
+      sent.delete(id);
+      if (times.length + refused === PAIR_MESSAGES) resolve();
+    };
+  });
+  for (let i = 0; i < PAIR_MESSAGES; i += 1) {
+    const from = pair.ends[i % 2];
+    const messageId = `pair-${from.user}-${pair.sequence++}`;
+    sent.set(messageId, performance.now());
+    void from
+      .request('sendMessage', { channelId: 'bench-pair', messageId, text: `pair ${messageId}` })
+      .then((answer) => {
+        if (answer.error) refused += 1;
+      });
+    await new Promise((resolve) => setTimeout(resolve, PAIR_EVERY_MS));
+  }
+  await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 30_000))]);
+  times.sort((a, b) => a - b);
+  const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+  return { p50: at(0.5), p99: at(0.99), missing: PAIR_MESSAGES - times.length - refused, refused };
+}
+
+async function typingFlood(sandbox) {
+  const pair = { ends: [], sequence: 0, onMessage: () => {} };
+  for (const user of sandbox.pairs['bench-pair']) {
+    pair.ends.push(
+      await openChat(sandbox.url, user, sandbox.tokens[user], 'bench-pair', (frame) => {
+        if (frame.event?.type === 'message.new' && frame.event.user?.id !== user)
+          pair.onMessage(frame.event.message.id);
+      }),
+    );
+  }
+  const flooder = new Worker(new URL(import.meta.url), {
+    workerData: { role: 'flood', url: sandbox.url, pairs: sandbox.pairs, tokens: sandbox.tokens },
+  });
+  const ask = asker(flooder);
+  try {
+    await ask('connect');
+    const memoryBefore = residentMb(sandbox.pid);
+    const ORDER = ['quiet', 'flood', 'flood', 'quiet', 'quiet', 'flood'];
+    const runs = { quiet: [], flood: [] };
+    let peak = memoryBefore;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentMb(sandbox.pid))), 100);
+    for (const kind of ORDER) {
+      if (kind === 'flood') await ask('start');
+      const run = await pairRound(pair);
+      if (kind === 'flood') run.flood = await ask('stop');
+      runs[kind].push(run);
+    }
+    clearInterval(sampler);
+    console.log(
+      `typing flood: one user sends typing notices as fast as one socket takes them; another pair sends ${PAIR_MESSAGES} messages per round, one every ${PAIR_EVERY_MS} ms`,
+    );
+    let faults = 0;
+    for (const [kind, list] of Object.entries(runs)) {
+      for (const [i, run] of list.entries()) {
+        faults += run.missing + run.refused;
+        const { flood: f } = run;
+        const flood = f
+          ? `; flood: ${f.sent} notices put on its socket, ${f.taken + f.refused} read by the sandbox (${f.taken} taken, ${f.refused} refused), ${f.seen} reached the partner`
+          : '';
+        console.log(
+          `${kind.padEnd(5)} round ${i + 1}: pair delivery p50 ${run.p50.toFixed(1)} ms  p99 ${run.p99.toFixed(1)} ms  missing ${run.missing + run.refused}${flood}`,
+        );
+      }
+    }
+    const p99 = (list) => Math.max(...list.map((run) => run.p99));
+    const [quiet, flooded] = [p99(runs.quiet), p99(runs.flood)];
+    console.log(
+      `pair delivery p99 (worst round): quiet ${quiet.toFixed(1)} ms, beside the flood ${flooded.toFixed(1)} ms, ratio ${(flooded / quiet).toFixed(2)}`,
+    );
+    console.log(
+      `sandbox memory: ${memoryBefore.toFixed(1)} MB before the flood, ${peak.toFixed(1)} MB at most, ${residentMb(sandbox.pid).toFixed(1)} MB after (resident)`,
+    );
+    if (faults > 0) {
+      console.log('PAIR DELIVERY FAULT');
+      process.exitCode = 1;
+    }
+  } finally {
+    await flooder.terminate();
+    for (const end of pair.ends) end.socket.close();
+  }
+}
+
+/** A chat socket connected as `user` and watching `channelId`; `onFrame` sees every other frame. */
+function openChat(url, user, token, channelId, onFrame) {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/chat`);
+    const pending = new Map();
+    let nextId = 1;
+    const request = (op, args) =>
+      new Promise((done) => {
+        const id = nextId++;
+        pending.set(id, done);
+        socket.send(JSON.stringify({ id, op, args }));
+      });
+    socket.on('message', (data) => {
+      const frame = JSON.parse(data.toString());
+      if (frame.type === 'response' && pending.has(frame.id)) {
+        pending.get(frame.id)(frame);
+        pending.delete(frame.id);
+      } else {
+        onFrame(frame);
+      }
+    });
+    socket.on('error', reject);
+    socket.on('open', async () => {
+      const connected = await request('connect', {
+        apiKey: 'sandbox-chat-key',
+        user: { id: user },
+        token,
+      });
+      if (connected.error) return reject(new Error(connected.error.message));
+      await request('watch', { channelId });
+      resolve({ user, channelId, socket, request });
+    });
+  });
+}
+
+/**
+ * The flooding user and the partner who watches the flooded chat, in a worker of their own. Each
+ * flood comes from a fresh socket, closed when the flood stops, so what it left unread does not
+ * reach the sandbox after its round.
+ */
+async function floodTraffic({ url, pairs, tokens }) {
+  const [flooderId, partnerId] = pairs['bench-flood'];
+  const counts = { sent: 0, taken: 0, refused: 0, seen: 0 };
+  let flooder = null;
+  const frame = JSON.stringify({
+    id: 0,
+    op: 'typing',
+    args: { channelId: 'bench-flood', typing: true },
+  });
+  const pump = (socket) => {
+    if (flooder?.socket !== socket) return;
+    while (socket.bufferedAmount < 1024 * 1024) {
+      socket.send(frame);
+      counts.sent += 1;
+    }
+    setImmediate(() => pump(socket));
+  };
+  parentPort.on('message', async (command) => {
+    if (command === 'connect') {
+      await openChat(url, partnerId, tokens[partnerId], 'bench-flood', (event) => {
+        if (event.event?.type === 'typing.start') counts.seen += 1;
+      });
+      parentPort.postMessage('connected');
+    } else if (command === 'start') {
+      Object.assign(counts, { sent: 0, taken: 0, refused: 0, seen: 0 });
+      flooder = await openChat(url, flooderId, tokens[flooderId], 'bench-flood', () => {});
+      // Answers to the flood are counted, not parsed: there are many.
+      flooder.socket.on('message', (data) => {
+        const text = data.toString();
+        if (!text.startsWith('{"type":"response"')) return;
+        if (text.includes('"rate-limited"')) counts.refused += 1;
+        else counts.taken += 1;
+      });
+      pump(flooder.socket);
+      parentPort.postMessage('flooding');
+    } else if (command === 'stop') {
+      const { socket } = flooder;
+      flooder = null;
+      socket.terminate();
+      parentPort.postMessage({ ...counts });
+    }
+  });
 }
 
 /** The chat sockets, in a worker so their traffic does not share the load generator's loop. */
@@ -234,37 +430,11 @@ async function chatTraffic({ url, channels, tokens }) {
   let sequence = 0;
 
   function open({ user, channelId }) {
-    return new Promise((resolve, reject) => {
-      const socket = new WebSocket(`${url.replace('http', 'ws')}/chat`);
-      const pending = new Map();
-      let nextId = 1;
-      const request = (op, args) =>
-        new Promise((done) => {
-          const id = nextId++;
-          pending.set(id, done);
-          socket.send(JSON.stringify({ id, op, args }));
-        });
-      socket.on('message', (data) => {
-        const frame = JSON.parse(data.toString());
-        if (frame.type === 'response') {
-          pending.get(frame.id)?.(frame);
-          pending.delete(frame.id);
-        } else if (frame.event?.type === 'message.new' && frame.event.user?.id !== user) {
-          const key = `${user}|${frame.event.message.id}`;
-          received.set(key, (received.get(key) ?? 0) + 1);
-        }
-      });
-      socket.on('error', reject);
-      socket.on('open', async () => {
-        const connected = await request('connect', {
-          apiKey: 'sandbox-chat-key',
-          user: { id: user },
-          token: tokens[user],
-        });
-        if (connected.error) return reject(new Error(connected.error.message));
-        await request('watch', { channelId });
-        resolve({ user, channelId, socket, request });
-      });
+    return openChat(url, user, tokens[user], channelId, (frame) => {
+      if (frame.event?.type === 'message.new' && frame.event.user?.id !== user) {
+        const key = `${user}|${frame.event.message.id}`;
+        received.set(key, (received.get(key) ?? 0) + 1);
+      }
     });
   }
 
@@ -340,6 +510,7 @@ async function chatTraffic({ url, channels, tokens }) {
   });
 }
 
-if (!isMainThread) await chatTraffic(workerData);
+if (!isMainThread && workerData.role === 'flood') await floodTraffic(workerData);
+else if (!isMainThread) await chatTraffic(workerData);
 else if (process.argv[2] === 'chat') await chatLoad();
 else await limitsLoad();

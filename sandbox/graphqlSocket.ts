@@ -16,6 +16,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 import type { WebSocket, WebSocketServer } from 'ws';
 import type { VerifiedIdentity } from './contracts';
 import type { Log } from './http';
+import { admitUser } from './socketLimits';
 
 type HeaderMap = Record<string, string | string[] | undefined>;
 
@@ -118,6 +119,8 @@ export function serveGraphqlSocket(
       onConnect: (ctx) => {
         const token = connectionToken(ctx.connectionParams);
         const identity = token ? verifyIdToken(token) : null;
+        // Refused (4403) when the user holds too many sockets already.
+        if (identity && !admitUser(ctx.extra.socket, `graphql:${identity.uid}`)) return false;
         const connection: Connection = { expiresAt: identity?.expiresAt ?? null, timer: null };
         if (connection.expiresAt !== null) {
           const wait = Math.min(Math.max(0, connection.expiresAt - now()), MAX_TIMER_MS);

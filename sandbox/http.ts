@@ -1,6 +1,8 @@
 /** Small helpers for the sandbox's plain HTTP endpoints. */
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isIP } from 'node:net';
+import { hostname, networkInterfaces } from 'node:os';
 
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -75,27 +77,76 @@ export function sendError(res: ServerResponse, error: unknown): void {
   }
 }
 
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+/** Names beyond loopback that this machine answers to; none while it listens on loopback. */
+export type MachineNames = ReadonlySet<string>;
+
+const LOOPBACK_NAME = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/** An address as a Host header or URL names it (IPv6 in brackets), in lower case. */
+function asHostName(address: string): string {
+  const name = address.toLowerCase();
+  return isIP(name) === 6 ? `[${name}]` : name;
+}
+
+/**
+ * The names this machine answers to besides its loopback names, for a server listening on
+ * `listenHost`: none on loopback; otherwise the address it listens on (every address of the
+ * machine for 0.0.0.0 or ::) and the machine's own host name, also as its ".local" name.
+ */
+export function machineNames(listenHost: string): MachineNames {
+  const names = new Set<string>();
+  if (LOOPBACK_NAME.test(asHostName(listenHost))) return names;
+  const addresses =
+    listenHost === '0.0.0.0' || listenHost === '::'
+      ? Object.values(networkInterfaces()).flatMap((entries) =>
+          (entries ?? []).map((entry) => entry.address),
+        )
+      : [listenHost];
+  for (const address of addresses) names.add(asHostName(address));
+  const own = hostname().toLowerCase();
+  if (own) names.add(own).add(own.endsWith('.local') ? own : `${own}.local`);
+  return names;
+}
+
+function namesThisMachine(name: string, names: MachineNames): boolean {
+  return LOOPBACK_NAME.test(name) || names.has(name);
+}
+
+function localOrigin(origin: unknown, names: MachineNames): origin is string {
+  if (typeof origin !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.origin === origin &&
+    namesThisMachine(url.hostname, names)
+  );
+}
 
 /**
  * True unless a browser says the request comes from a page of another site. CORS headers only
  * keep such a page from reading the answer; a plain form-like POST would still reset the sandbox
  * or create accounts, so those requests are refused outright. Tools without an `Origin` pass.
  */
-export function fromLocalOrigin(req: IncomingMessage): boolean {
+export function fromLocalOrigin(req: IncomingMessage, names: MachineNames = new Set()): boolean {
   const origin = req.headers.origin;
-  return origin === undefined || LOCAL_ORIGIN.test(origin);
+  return origin === undefined || localOrigin(origin, names);
 }
 
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/i;
 
 /**
  * True when the request names this machine in its Host header. A page of a site whose name was
- * pointed at 127.0.0.1 (DNS rebinding) sends no foreign Origin, but its Host still names that site.
+ * pointed at this machine (DNS rebinding) sends no foreign Origin, but its Host still names that
+ * site.
  */
-export function forLoopbackHost(req: IncomingMessage): boolean {
-  const host = req.headers.host;
-  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+export function forThisMachine(req: IncomingMessage, names: MachineNames = new Set()): boolean {
+  const match = HOST_HEADER.exec(req.headers.host ?? '');
+  return match !== null && namesThisMachine(match[1].toLowerCase(), names);
 }
 
 export const TEST_KEY_HEADER = 'x-sandbox-test-key';
@@ -115,9 +166,13 @@ export function bearerToken(req: IncomingMessage): string | null {
 }
 
 /** Lets pages served from this machine call the sandbox. Returns true when it answered a preflight. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  names: MachineNames = new Set(),
+): boolean {
   const origin = req.headers.origin;
-  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+  if (localOrigin(origin, names)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'origin');
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');

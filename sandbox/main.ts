@@ -1,4 +1,8 @@
-/** `npm run sandbox`: the sandbox on SANDBOX_PORT (default 4000) until SIGINT/SIGTERM. */
+/**
+ * `npm run sandbox`: the sandbox on SANDBOX_HOST (default 127.0.0.1) and SANDBOX_PORT (default
+ * 4000) until SIGINT/SIGTERM.
+ */
+import { machineNames } from './http';
 import { DEMO_ACCOUNTS } from './seedAccounts';
 import { startSandbox } from './server';
 
@@ -7,8 +11,11 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`);
   }
-  const sandbox = await startSandbox({ port });
+  const host = process.env.SANDBOX_HOST || '127.0.0.1';
+  const sandbox = await startSandbox({ port, host });
   console.log(`Sandbox listening on ${sandbox.url}`);
+  const names = [...machineNames(host)];
+  if (names.length > 0) console.log(`Also reached from the network as ${names.join(', ')}`);
   console.log(
     'Demo accounts (password accounts use the demo password; see SANDBOX_DEMO_PASSWORD):',
   );

@@ -19,9 +19,54 @@ const MAX_FRAME_BYTES = 64 * 1024;
 
 export type RpcHandler = (op: string, args: Record<string, unknown>) => unknown | Promise<unknown>;
 
-export function sendEvent(socket: WebSocket, event: unknown): void {
-  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type: 'event', event }));
+/** A client that lets this much pile up unread is not keeping up; it reconnects and catches up. */
+export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+
+/** Sends a frame to an open socket, or lets go of a socket that no longer reads what it is sent. */
+export function sendFrame(socket: WebSocket, frame: string): void {
+  if (socket.readyState !== socket.OPEN) return;
+  if (socket.bufferedAmount > MAX_UNREAD_BYTES) socket.terminate();
+  else socket.send(frame);
 }
+
+export function sendEvent(socket: WebSocket, event: unknown): void {
+  sendFrame(socket, JSON.stringify({ type: 'event', event }));
+}
+
+/**
+ * Frames a socket is read at: a burst at once, then this many a second; far more than any client
+ * of the app sends. A client sending faster is read more slowly (its socket is paused), so its
+ * flood waits in its own connection instead of taking the server's time from everyone else.
+ */
+export const READ_BURST = 1000;
+export const READ_PER_SECOND = 500;
+
+/** Counts a frame read from the socket; past the rate, pauses the socket until it is due again. */
+function readAtRate(socket: WebSocket): () => void {
+  let tokens = READ_BURST;
+  let at = performance.now();
+  let paused = false;
+  return () => {
+    const now = performance.now();
+    tokens = Math.min(READ_BURST, tokens + ((now - at) / 1000) * READ_PER_SECOND);
+    at = now;
+    tokens -= 1;
+    if (tokens >= 0 || paused) return;
+    // Frames already read still come; they are counted and make the pause longer.
+    paused = true;
+    socket.pause();
+    setTimeout(
+      () => {
+        paused = false;
+        socket.resume();
+      },
+      ((1 - tokens) / READ_PER_SECOND) * 1000,
+    );
+  };
+}
+
+/** Requests of one socket answered before other work gets a turn, when many wait. */
+const SLICE = 32;
 
 /**
  * Wires a socket to a handler; requests are answered in the order they arrive. A client's fault
@@ -29,9 +74,21 @@ export function sendEvent(socket: WebSocket, event: unknown): void {
  */
 export function serveRpc(socket: WebSocket, handle: RpcHandler, log: Log, service: string): void {
   let queue: Promise<void> = Promise.resolve();
+  const counted = readAtRate(socket);
+  /** Frames read and not yet answered, and those answered since others last had a turn. */
+  let waiting = 0;
+  let slice = 0;
   socket.on('message', (data, isBinary) => {
+    counted();
+    waiting += 1;
     const raw = isBinary ? null : data.toString();
     queue = queue.then(async () => {
+      // Many frames read at once (a whole chunk of them) do not hold up everything else.
+      if (slice >= SLICE) {
+        slice = 0;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      slice += 1;
       let id: unknown = null;
       try {
         if (raw === null || raw.length > MAX_FRAME_BYTES)
@@ -64,13 +121,17 @@ export function serveRpc(socket: WebSocket, handle: RpcHandler, log: Log, servic
             ? { code: error.code, message: error.message }
             : { code: 'internal', message: 'Internal error' },
         });
+      } finally {
+        waiting -= 1;
+        if (waiting === 0) slice = 0;
       }
     });
   });
 }
 
 function reply(socket: WebSocket, frame: unknown): void {
-  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+  // A client sending requests without reading the answers would otherwise fill memory with them.
+  sendFrame(socket, JSON.stringify(frame));
 }
 
 /** The longest user id the chat and video stand-ins take. */

@@ -1,7 +1,10 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { hostname, networkInterfaces } from 'node:os';
 import WebSocket from 'ws';
 import { createClient } from 'graphql-ws';
+import { machineNames } from './http';
 import { startSandbox } from './server';
 import { errorCode, get, post, startTestSandbox, type TestSandbox } from './testHarness';
 
@@ -13,8 +16,83 @@ before(async () => {
 after(() => sandbox.close());
 
 describe('server', () => {
-  test('refuses to listen beyond loopback', async () => {
-    await assert.rejects(startSandbox({ port: 0, host: '0.0.0.0', quiet: true }), /loopback/);
+  test('listens only on an IP address of this machine', async () => {
+    await assert.rejects(
+      startSandbox({ port: 0, host: 'sandbox.example', quiet: true }),
+      /IP address/,
+    );
+  });
+
+  test('answers to the names of this machine: loopback always, beyond it where it listens', () => {
+    const own = hostname().toLowerCase();
+    const addresses = Object.values(networkInterfaces()).flatMap((list) =>
+      (list ?? []).map((entry) => entry.address),
+    );
+    const cases: Array<[string, string[], string[]]> = [
+      ['127.0.0.1', [], [own, '10.1.2.3']],
+      ['::1', [], [own]],
+      ['10.1.2.3', ['10.1.2.3', own, `${own}.local`], ['10.1.2.4']],
+      ['fd00::5', ['[fd00::5]', own], ['fd00::5']],
+      ['0.0.0.0', [...addresses.map((a) => (a.includes(':') ? `[${a}]` : a)), own], ['10.9.9.9']],
+    ];
+    for (const [listen, named, unnamed] of cases) {
+      const names = machineNames(listen);
+      for (const name of named) assert.ok(names.has(name), `${listen} answers to ${name}`);
+      for (const name of unnamed) assert.ok(!names.has(name), `${listen} ignores ${name}`);
+    }
+  });
+
+  test('listening on a network address, it answers that address and its own name only', async (t) => {
+    const address = Object.values(networkInterfaces())
+      .flatMap((list) => list ?? [])
+      .find((entry) => entry.family === 'IPv4' && !entry.internal)?.address;
+    if (!address) return t.skip('this machine has no network address');
+    const onNetwork = await startSandbox({ port: 0, host: address, quiet: true });
+    try {
+      const { port } = new URL(onNetwork.url);
+      assert.equal(onNetwork.url, `http://${address}:${port}`);
+      const status = (headers: Record<string, string>) =>
+        new Promise<number>((resolve, reject) => {
+          const req = request(
+            { host: address, port, path: '/google/accounts', headers, setHost: false },
+            (res) => {
+              res.resume();
+              resolve(res.statusCode ?? 0);
+            },
+          );
+          req.on('error', reject);
+          req.end();
+        });
+      const own = hostname();
+      for (const host of [`${address}:${port}`, address, `${own}:${port}`, `${own}.local`])
+        assert.equal(await status({ host }), 200, host);
+      assert.equal(await status({ host: 'evil.example' }), 403);
+      assert.equal(
+        await status({ host: `${address}:${port}`, origin: `http://${address}:8081` }),
+        200,
+        "a page served from this machine's address",
+      );
+      assert.equal(
+        await status({ host: `${address}:${port}`, origin: 'http://evil.example' }),
+        403,
+      );
+    } finally {
+      await onNetwork.close();
+    }
+    // On loopback (the default) the network address is no name of the sandbox.
+    const { port } = new URL(sandbox.url);
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port, path: '/', headers: { host: address }, setHost: false },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    assert.equal(answer, 403);
   });
 
   test('answers the CORS preflight of local pages only', async () => {

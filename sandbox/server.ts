@@ -1,9 +1,9 @@
 /**
- * The sandbox: one loopback HTTP server with the backend's GraphQL API (HTTP and websocket on
- * /graphql) and the stand-ins for the hosted services beside it.
+ * The sandbox: one HTTP server (on loopback unless told otherwise) with the backend's GraphQL API
+ * (HTTP and websocket on /graphql) and the stand-ins for the hosted services beside it.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -14,9 +14,10 @@ import { FlagService } from './flags/service';
 import { genericCloseReasons, payloadHeaders, serveGraphqlSocket } from './graphqlSocket';
 import {
   applyCors,
-  forLoopbackHost,
+  forThisMachine,
   fromLocalOrigin,
   hasTestKey,
+  machineNames,
   readJson,
   sendError,
   sendJson,
@@ -24,19 +25,23 @@ import {
 } from './http';
 import { identityRoutes } from './identity/routes';
 import { IdentityService } from './identity/service';
+import { IdentityThrottle } from './identity/throttle';
 import { PushHub } from './push/hub';
 import type { RouteHandler } from './routes';
 import { boundedParserCache, limitPlugins, maskedErrors } from './limits';
 import { ServiceTokens } from './serviceTokens';
 import { readSettings, type SandboxSettings } from './settings';
-import { SocketCounter } from './socketLimits';
+import { addressKey, bindPass, SocketGate } from './socketLimits';
 import { storeRoutes } from './store/service';
 import { VideoHub } from './video/hub';
 
 export interface SandboxOptions extends Partial<SandboxSettings> {
   /** 0 picks a free port. Default 4000. */
   port?: number;
-  /** Loopback only. Default 127.0.0.1. */
+  /**
+   * The address to listen on (an IP address; 0.0.0.0 or :: for every address of the machine).
+   * Default 127.0.0.1: only this machine reaches it.
+   */
   host?: string;
   /** The GraphQL backend; default the sandbox's own (./backend). */
   backend?: CreateBackend;
@@ -49,8 +54,6 @@ export interface RunningSandbox {
   port: number;
   close(): Promise<void>;
 }
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 
 /** GraphQL requests of the app are a few KB; yoga itself reads bodies of any size. */
 export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
@@ -84,9 +87,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     quiet = false,
     ...overrides
   } = options;
-  if (!LOOPBACK_HOSTS.has(host)) {
-    throw new Error(`The sandbox listens on loopback only; refusing host "${host}".`);
+  if (host !== 'localhost' && !isIP(host)) {
+    throw new Error(`The sandbox listens on an IP address of this machine, not on "${host}".`);
   }
+  // Requests must name this machine as it is reached: by its loopback names, and by the
+  // address it listens on and its own names when that is beyond loopback.
+  const names = machineNames(host);
   const settings = readSettings(overrides);
   const log: Log = quiet ? () => {} : (line) => console.log(line);
 
@@ -104,6 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const push = new PushHub(settings, log, (token) => identity.verifyIdToken(token));
   const flags = new FlagService(settings);
   const analytics = new AnalyticsService(settings);
+  const throttle = new IdentityThrottle(settings);
 
   const deps: BackendDeps = {
     verifyIdToken: (token) => identity.verifyIdToken(token),
@@ -112,7 +119,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     chat: {
       upsertChannel: (channelId, memberUuids, opening) =>
         chat.upsertChannel(channelId, memberUuids, opening),
-      freezeChannel: (channelId) => chat.freezeChannel(channelId),
+      // A chat's channel is frozen when the chat ends; so are its calls.
+      freezeChannel: (channelId) => {
+        chat.freezeChannel(channelId);
+        video.endChatCalls(channelId);
+      },
     },
     push: {
       send: (tokens, payload) => push.send(tokens, payload),
@@ -152,7 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   // Set once the server listens (port 0 picks one); no request arrives before.
   let publicUrl = settings.publicUrl ?? '';
   const routes: RouteHandler[] = [
-    identityRoutes(identity, settings, () => publicUrl),
+    identityRoutes(identity, settings, () => publicUrl, throttle),
     push.routes(),
     video.routes(),
     flags.routes(),
@@ -162,6 +173,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   async function reset(options?: { manyChats?: number }): Promise<void> {
     await identity.reset();
+    // Test equipment starts every journey afresh, the throttles' counts included.
+    throttle.reset();
     chat.reset();
     video.reset();
     push.reset();
@@ -172,19 +185,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const server = createServer((req, res) => {
     void (async () => {
-      if (!forLoopbackHost(req)) {
+      if (!forThisMachine(req, names)) {
         sendJson(res, 403, {
           error: { code: 'forbidden-host', message: 'Only this machine’s own names may be used.' },
         });
         return;
       }
-      if (!fromLocalOrigin(req)) {
+      if (!fromLocalOrigin(req, names)) {
         sendJson(res, 403, {
           error: { code: 'forbidden-origin', message: 'Only pages on this machine may call.' },
         });
         return;
       }
-      if (applyCors(req, res)) return;
+      if (applyCors(req, res, names)) return;
       const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
       if (TEST_ONLY_PATHS.has(url.pathname) && !hasTestKey(req, settings.testKey)) {
         sendJson(res, 403, {
@@ -285,28 +298,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ...Object.values(serviceSockets).map((entry) => entry.wss),
   ];
 
-  const openSockets = new SocketCounter(settings.maxSocketsPerAddress);
+  const gate = new SocketGate(settings.maxSocketsPerAddress, settings.maxSocketsPerUser);
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (!forLoopbackHost(req) || !fromLocalOrigin(req)) {
+    if (!forThisMachine(req, names) || !fromLocalOrigin(req, names)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    const address = req.socket.remoteAddress ?? 'unknown';
-    if (!openSockets.tryOpen(address)) {
+    const pass = gate.arrive(addressKey(req.socket.remoteAddress));
+    if (!pass) {
       socket.end(
         'HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n' +
           'Content-Length: 33\r\n\r\nToo many open sockets from here.\n',
       );
       return;
     }
-    // Counted from the upgrade on; whatever ends the connection uncounts it, once.
-    socket.once('close', () => openSockets.closed(address));
+    // Counted from the upgrade on (against its address until its service learns who it is);
+    // whatever ends the connection uncounts it, once.
+    socket.once('close', () => pass.release());
     const path = new URL(req.url ?? '/', 'http://sandbox.invalid').pathname;
     // A broken or oversize frame makes ws emit "error" and close the socket; unheard, that error
     // would end the whole process.
     const quietErrors = (ws: WebSocket) => ws.on('error', () => {});
     if (path === '/graphql') {
       graphqlSockets.handleUpgrade(req, socket, head, (ws) => {
+        bindPass(ws, pass);
         quietErrors(ws);
         genericCloseReasons(ws);
         graphqlSockets.emit('connection', ws, req);
@@ -319,6 +334,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
     service.wss.handleUpgrade(req, socket, head, (ws) => {
+      bindPass(ws, pass);
       quietErrors(ws);
       service.accept(ws);
     });
@@ -332,7 +348,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
+  // Listening on every address: this machine reaches it on loopback.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const urlHost = reachable.includes(':') ? `[${reachable}]` : reachable;
   publicUrl = settings.publicUrl ?? `http://${urlHost}:${actualPort}`;
 
   return {

@@ -23,14 +23,39 @@ export interface SandboxSettings {
   queryLimits: boolean;
   /** How long a chat, video or push socket may stay open without saying who it is. */
   socketAuthTimeoutMs: number;
-  /** Open websockets one address may hold (the app holds four; the chat benchmark 200). */
+  /**
+   * Open websockets one address may hold before they say who they are (a page opens four at
+   * once; the chat benchmark 20).
+   */
   maxSocketsPerAddress: number;
   /**
+   * Open websockets of one service (chat, video, push, GraphQL) one user may hold once they said
+   * who they are: a page holds one of each, so this is several pages or devices.
+   */
+  maxSocketsPerUser: number;
+  /**
    * Chat messages one user may send at once, and per second after that: far more than a device
-   * sends with what was written while it was offline.
+   * sends with what was written while it was offline. Read marks have the same rate: a device
+   * marks at most once per message it receives.
    */
   chatSendBurst: number;
   chatSendPerSecond: number;
+  /** Typing notices one user may send at once, and per second after that (the app: one in 2 s). */
+  chatTypingBurst: number;
+  chatTypingPerSecond: number;
+  /** Channel watches and their ends, likewise (the app: one as a chat screen opens or closes). */
+  chatWatchBurst: number;
+  chatWatchPerSecond: number;
+  /** Calls one user may start at once, and per second after that. */
+  callStartBurst: number;
+  callStartPerSecond: number;
+  /** Wrong passwords (or unknown addresses) one account, and one address, may try per 5 minutes. */
+  failedSignInsPerAccount: number;
+  failedSignInsPerAddress: number;
+  /** Password-reset mails one account may get per hour. */
+  resetMailsPerAccount: number;
+  /** Password accounts one address may create per hour. */
+  signUpsPerAddress: number;
   /** Clock in milliseconds; tests move it to expire tokens. */
   now: () => number;
 }
@@ -68,8 +93,19 @@ export function readSettings(overrides: Partial<SandboxSettings> = {}): SandboxS
     queryLimits: env.SANDBOX_QUERY_LIMITS !== 'off',
     socketAuthTimeoutMs: 10_000,
     maxSocketsPerAddress: positiveNumber(env.SANDBOX_MAX_SOCKETS_PER_ADDRESS, 500),
+    maxSocketsPerUser: positiveNumber(env.SANDBOX_MAX_SOCKETS_PER_USER, 10),
     chatSendBurst: 300,
     chatSendPerSecond: 20,
+    chatTypingBurst: 30,
+    chatTypingPerSecond: 5,
+    chatWatchBurst: 50,
+    chatWatchPerSecond: 5,
+    callStartBurst: 10,
+    callStartPerSecond: 0.1,
+    failedSignInsPerAccount: positiveNumber(env.SANDBOX_FAILED_SIGN_INS_PER_ACCOUNT, 10),
+    failedSignInsPerAddress: positiveNumber(env.SANDBOX_FAILED_SIGN_INS_PER_ADDRESS, 100),
+    resetMailsPerAccount: positiveNumber(env.SANDBOX_RESET_MAILS_PER_ACCOUNT, 5),
+    signUpsPerAddress: positiveNumber(env.SANDBOX_SIGN_UPS_PER_ADDRESS, 20),
     now: () => Date.now(),
     ...overrides,
   };

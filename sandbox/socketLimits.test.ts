@@ -1,5 +1,6 @@
-// What a socket may cost: a time to authenticate, a cap per address, a rate for chat sends. Each
-// limit is sent the attack, refuses it plainly, and leaves the app's own use alone.
+// What a socket may cost: a time to authenticate, caps per address and per user, rates for chat
+// sends and notices. Each limit is sent the attack, refuses it plainly, and leaves the app's own
+// use alone.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import WebSocket from 'ws';
@@ -7,7 +8,7 @@ import { createSandboxChatClient } from '../src/platform/chat-kit/client';
 import type { SocketFactory } from '../src/platform/rpc-socket';
 import { DEMO_PASSWORD } from './seedAccounts';
 import type { SandboxOptions } from './server';
-import { AUTH_TIMEOUT_CLOSE } from './socketLimits';
+import { addressKey, AUTH_TIMEOUT_CLOSE } from './socketLimits';
 import { startTestSandbox, until, type TestSandbox } from './testHarness';
 
 const socketFactory: SocketFactory = (url) =>
@@ -25,8 +26,8 @@ async function sandboxWith(options: SandboxOptions): Promise<TestSandbox> {
 const wsUrl = (sandbox: TestSandbox, path: string) => `${sandbox.url.replace('http', 'ws')}${path}`;
 
 /** A raw socket: its answers, its close code, and its upgrade refusal if there was one. */
-function rawSocket(sandbox: TestSandbox, path: string) {
-  const socket = new WebSocket(wsUrl(sandbox, path));
+function rawSocket(sandbox: TestSandbox, path: string, localAddress?: string) {
+  const socket = new WebSocket(wsUrl(sandbox, path), { localAddress });
   const state = {
     socket,
     frames: [] as Array<Record<string, unknown>>,
@@ -46,6 +47,16 @@ function rawSocket(sandbox: TestSandbox, path: string) {
 
 function chatClient(sandbox: TestSandbox) {
   return createSandboxChatClient('sandbox-chat-key', { baseUrl: sandbox.url, socketFactory });
+}
+
+/** Whether the client connects as `id` now (false when it is refused). */
+async function connects(client: ReturnType<typeof chatClient>, sandbox: TestSandbox, id: string) {
+  try {
+    await client.connectUser({ id }, sandbox.deps.issueServiceToken(id));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 describe('a time to authenticate', () => {
@@ -104,17 +115,182 @@ describe('a cap of open sockets per address', () => {
     held[0].socket.close();
     await until('the closed socket is gone', () => held[0].state.closed !== null);
     const again = chatClient(sandbox);
-    await until('a socket opens again', async () => {
-      try {
-        await again.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a'));
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    await until('a socket opens again', () => connects(again, sandbox, 'user-a'));
     assert.ok(again.isHealthy());
     await again.disconnectUser();
     for (const entry of held) entry.socket.close();
+  });
+});
+
+/** A raw chat (or video) socket connected as `user`, and a way to send it requests by number. */
+async function rawChat(sandbox: TestSandbox, user: string, path = '/chat') {
+  const raw = rawSocket(sandbox, path);
+  await raw.opened;
+  let next = 0;
+  const send = (op: string, args: Record<string, unknown>) => {
+    next += 1;
+    raw.socket.send(JSON.stringify({ id: next, op, args }));
+    return next;
+  };
+  send('connect', {
+    apiKey: 'sandbox-chat-key',
+    user: { id: user },
+    token: sandbox.deps.issueServiceToken(user),
+  });
+  /** The answer codes of requests `from` to `to` ('ok' for a result), once all are in. */
+  const codes = async (from: number, to: number) => {
+    const answered = () =>
+      raw.state.frames.filter((frame) => frame.type === 'response' && (frame.id as number) >= from);
+    await until('every request is answered', () => answered().length === to - from + 1, 20_000);
+    return answered().map((frame) => (frame.error as { code?: string } | undefined)?.code ?? 'ok');
+  };
+  return { ...raw, send, codes };
+}
+
+const count = (codes: string[], code: string) => codes.filter((entry) => entry === code).length;
+
+describe('caps per user and per address', () => {
+  test('the loopback range counts as one address, as does an IPv4 address seen over IPv6', () => {
+    const cases: Array<[string | undefined, string]> = [
+      ['127.0.0.1', 'loopback'],
+      ['127.0.0.5', 'loopback'],
+      ['127.255.3.4', 'loopback'],
+      ['::1', 'loopback'],
+      ['::ffff:127.0.0.2', 'loopback'],
+      ['::ffff:192.168.1.20', '192.168.1.20'],
+      ['192.168.1.20', '192.168.1.20'],
+      ['FE80::1', 'fe80::1'],
+      [undefined, 'unknown'],
+    ];
+    for (const [address, key] of cases) assert.equal(addressKey(address), key, address);
+  });
+
+  test('other loopback addresses share the cap of sockets that have not said who they are', async () => {
+    const sandbox = await sandboxWith({ maxSocketsPerAddress: 2 });
+    const held = [rawSocket(sandbox, '/chat'), rawSocket(sandbox, '/video', '127.0.0.2')];
+    assert.deepEqual(await Promise.all(held.map((entry) => entry.opened)), [true, true]);
+    const over = rawSocket(sandbox, '/chat', '127.0.0.3');
+    assert.equal(await over.opened, false);
+    assert.equal(over.state.refused, 429);
+    for (const entry of held) entry.socket.close();
+  });
+
+  test("one user's many signed-in sockets are refused past the user's cap, and lock out nobody else", async () => {
+    const sandbox = await sandboxWith({ maxSocketsPerAddress: 4, maxSocketsPerUser: 3 });
+    // The attack: one user opens socket after socket, each signed in.
+    const own = Array.from({ length: 3 }, () => chatClient(sandbox));
+    for (const client of own)
+      await client.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a'));
+    const over = chatClient(sandbox);
+    await assert.rejects(
+      over.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a')),
+      (error: Error & { code?: string }) => error.code === 'too-many-sockets',
+    );
+
+    // Signed-in sockets do not count against the address: many other users still connect from it.
+    const others = Array.from({ length: 8 }, (_, i) => [`user-${i}`, chatClient(sandbox)] as const);
+    for (const [id, client] of others)
+      await client.connectUser({ id }, sandbox.deps.issueServiceToken(id));
+    assert.ok(others.every(([, client]) => client.isHealthy()));
+
+    // The same user's other services (another tab: video, push, GraphQL) have caps of their own.
+    const video = await rawChat(sandbox, 'user-a', '/video');
+    assert.deepEqual(await video.codes(1, 1), ['ok']);
+    video.socket.close();
+
+    // A closed socket makes room for the user again.
+    await own[0].disconnectUser();
+    await until('the room is back', () => connects(over, sandbox, 'user-a'));
+    for (const client of [...own, over, ...others.map(([, client]) => client)])
+      await client.disconnectUser();
+  });
+});
+
+describe('rates for typing, read marks and watching', () => {
+  test("a flood of typing notices, read marks and watches is refused; another pair's message still arrives", async () => {
+    let clock = Date.now();
+    const sandbox = await sandboxWith({ now: () => clock });
+    sandbox.deps.chat.upsertChannel('flooded', ['user-a', 'user-b']);
+    sandbox.deps.chat.upsertChannel('quiet', ['user-c', 'user-d']);
+    const partner = chatClient(sandbox);
+    await partner.connectUser({ id: 'user-b' }, sandbox.deps.issueServiceToken('user-b'));
+    const typingSeen: string[] = [];
+    partner.on('typing.start', (event) => typingSeen.push(event.type));
+    await partner.channel('messaging', 'flooded').watch();
+
+    // The attack: thousands of notices as fast as the socket takes them.
+    const flood = await rawChat(sandbox, 'user-a');
+    const first = flood.send('watch', { channelId: 'flooded' });
+    const frames = 1000;
+    for (let i = 0; i < frames; i += 1) {
+      flood.send('typing', { channelId: 'flooded', typing: true });
+      flood.send('markRead', { channelId: 'flooded' });
+      if (i % 10 === 0) flood.send('stopWatching', { channelId: 'flooded' });
+    }
+    const total = frames * 2 + frames / 10 + 1;
+    // Meanwhile another pair talks, and is not kept waiting: the flood is read at the socket's
+    // rate, so most of it is still unanswered when their message arrives.
+    const sender = chatClient(sandbox);
+    const receiver = chatClient(sandbox);
+    await sender.connectUser({ id: 'user-c' }, sandbox.deps.issueServiceToken('user-c'));
+    await receiver.connectUser({ id: 'user-d' }, sandbox.deps.issueServiceToken('user-d'));
+    const inbox = receiver.channel('messaging', 'quiet');
+    await inbox.watch();
+    await sender.channel('messaging', 'quiet').sendMessage({ text: 'still here?' });
+    await until('the other pair has its message', () => inbox.state.messages.length === 1);
+    const answered = flood.state.frames.filter((frame) => frame.type === 'response').length;
+    assert.ok(answered < total, `${answered} of ${total} flood frames were answered before`);
+
+    const codes = await flood.codes(first, first + total - 1);
+    assert.equal(count(codes, 'ok'), 30 + 300 + 50, 'the bursts of typing, reads and watches');
+    assert.equal(count(codes, 'rate-limited'), codes.length - 380);
+    await until('the allowed typing notices arrived', () => typingSeen.length > 0);
+    assert.ok(typingSeen.length <= 30, `${typingSeen.length} typing notices reached the partner`);
+
+    // A moment later the flooder may type again, as anyone may.
+    clock += 1000;
+    const again = flood.send('typing', { channelId: 'flooded', typing: true });
+    assert.deepEqual(await flood.codes(again, again), ['ok']);
+    flood.socket.close();
+    for (const client of [partner, sender, receiver]) await client.disconnectUser();
+  });
+
+  test("the app's own typing, reads and chat switches are never refused", async () => {
+    let clock = Date.now();
+    const sandbox = await sandboxWith({ now: () => clock });
+    const channels = ['chat-1', 'chat-2', 'chat-3'];
+    for (const id of channels) sandbox.deps.chat.upsertChannel(id, ['user-a', 'user-b']);
+    const writer = chatClient(sandbox);
+    const reader = chatClient(sandbox);
+    await writer.connectUser({ id: 'user-a' }, sandbox.deps.issueServiceToken('user-a'));
+    await reader.connectUser({ id: 'user-b' }, sandbox.deps.issueServiceToken('user-b'));
+    const typing: string[] = [];
+    reader.on((event) => {
+      if (event.type?.startsWith('typing.')) typing.push(event.type);
+    });
+
+    // Ten minutes of a busy person: switching chats, typing and sending, the other side reading
+    // each message as it comes.
+    for (let minute = 0; minute < 10; minute += 1) {
+      for (const id of channels) {
+        const mine = writer.channel('messaging', id);
+        const theirs = reader.channel('messaging', id);
+        await Promise.all([mine.watch(), theirs.watch()]);
+        for (let i = 0; i < 5; i += 1) {
+          mine.keystroke();
+          clock += 1000;
+          await mine.sendMessage({ text: `message ${i}` });
+          await until('it arrived', () => theirs.countUnread() > 0);
+          await theirs.markRead();
+        }
+        await Promise.all([mine.stopWatching(), theirs.stopWatching()]);
+        clock += 4000;
+      }
+    }
+    await until('the last typing notices arrived', () => typing.length === 10 * 3 * 5 * 2);
+    assert.equal(typing.filter((type) => type === 'typing.start').length, 150);
+    await writer.disconnectUser();
+    await reader.disconnectUser();
   });
 });
 

@@ -1,12 +1,14 @@
 /**
- * What an open socket may cost: a time to say who it is, a cap on how many one address holds
- * open, and a rate for the chat's sends. Every refusal names itself (a close code with its
- * reason, an HTTP status, an answer's code).
+ * What an open socket may cost: a time to say who it is, a cap on how many sockets one address
+ * holds before they say who they are and on how many one user holds after, and token buckets for
+ * rates. Every refusal names itself (a close code with its reason, an HTTP status, an answer's code).
  */
 import type { WebSocket } from 'ws';
 
 /** Close code of a socket that did not authenticate in time. */
 export const AUTH_TIMEOUT_CLOSE = 4408;
+/** Close code of a socket whose user already holds as many sockets as one user may. */
+export const TOO_MANY_SOCKETS_CLOSE = 4429;
 
 /** Closes the socket unless `authenticated()` holds within `ms`. */
 export function requireAuthWithin(socket: WebSocket, ms: number, authenticated: () => boolean) {
@@ -18,25 +20,85 @@ export function requireAuthWithin(socket: WebSocket, ms: number, authenticated: 
   socket.once('close', () => clearTimeout(timer));
 }
 
-/** Open sockets per remote address. */
-export class SocketCounter {
-  private open = new Map<string, number>();
+/**
+ * The key a remote address is counted under. The whole loopback range is one machine, and an
+ * IPv4 address seen through an IPv6 socket is that IPv4 address.
+ */
+export function addressKey(address: string | undefined): string {
+  if (!address) return 'unknown';
+  const plain = address.toLowerCase().replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
+  if (plain === '::1' || /^127\.\d+\.\d+\.\d+$/.test(plain)) return 'loopback';
+  return plain;
+}
 
-  constructor(private readonly max: number) {}
+/** One open socket's place in the counts of a `SocketGate`. */
+export interface SocketPass {
+  /** Counts the socket as the user's from now on; false when the user holds the cap already. */
+  identify(user: string): boolean;
+  /** The socket closed: it counts no more (once, whatever calls it). */
+  release(): void;
+}
 
-  /** Counts one more socket for the address; false (and nothing counted) when it holds the cap. */
-  tryOpen(address: string): boolean {
-    const count = this.open.get(address) ?? 0;
-    if (count >= this.max) return false;
-    this.open.set(address, count + 1);
-    return true;
+/**
+ * Open sockets per remote address while they have not said who they are, and per user once they
+ * have. A user's sockets count against that user wherever they come from, so one user cannot use
+ * up an address that others share (on loopback: everyone).
+ */
+export class SocketGate {
+  private waiting = new Map<string, number>();
+  private users = new Map<string, number>();
+
+  constructor(
+    private readonly maxPerAddress: number,
+    private readonly maxPerUser: number,
+  ) {}
+
+  /** A socket arriving from `address`: its pass, or null when the address holds the cap. */
+  arrive(address: string): SocketPass | null {
+    if ((this.waiting.get(address) ?? 0) >= this.maxPerAddress) return null;
+    add(this.waiting, address, 1);
+    let user: string | null = null;
+    let released = false;
+    return {
+      identify: (who) => {
+        if (released) return false;
+        if (user !== null) return user === who;
+        if ((this.users.get(who) ?? 0) >= this.maxPerUser) return false;
+        add(this.waiting, address, -1);
+        add(this.users, who, 1);
+        user = who;
+        return true;
+      },
+      release: () => {
+        if (released) return;
+        released = true;
+        if (user === null) add(this.waiting, address, -1);
+        else add(this.users, user, -1);
+      },
+    };
   }
+}
 
-  closed(address: string): void {
-    const count = (this.open.get(address) ?? 0) - 1;
-    if (count > 0) this.open.set(address, count);
-    else this.open.delete(address);
-  }
+function add(counts: Map<string, number>, key: string, by: number): void {
+  const next = (counts.get(key) ?? 0) + by;
+  if (next > 0) counts.set(key, next);
+  else counts.delete(key);
+}
+
+const passes = new WeakMap<WebSocket, SocketPass>();
+
+/** Gives an accepted socket its pass, for the service that learns who it is. */
+export function bindPass(socket: WebSocket, pass: SocketPass): void {
+  passes.set(socket, pass);
+}
+
+/**
+ * The service learned who holds the socket (`user` names the service too, e.g. "chat:<id>"):
+ * false when that user holds as many sockets of it as one may. A socket that did not come
+ * through a gate (a hub under test on its own) is not counted.
+ */
+export function admitUser(socket: WebSocket, user: string): boolean {
+  return passes.get(socket)?.identify(user) ?? true;
 }
 
 /**
@@ -69,6 +131,12 @@ export class RateLimiter {
     bucket.tokens -= 1;
     this.buckets.set(key, bucket);
     return true;
+  }
+
+  /** Gives back a token taken for something that turned out not to count. */
+  refund(key: string): void {
+    const bucket = this.buckets.get(key);
+    if (bucket) bucket.tokens = Math.min(this.burst, bucket.tokens + 1);
   }
 
   private lastSweep = 0;

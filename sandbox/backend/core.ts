@@ -1,5 +1,6 @@
 import { createPubSub } from 'graphql-yoga';
 import type { BackendDeps } from '../contracts';
+import { RateLimiter } from '../socketLimits';
 import type { MessageRec } from './store';
 import { Store } from './store';
 import { openChatChannel } from './rules/channels';
@@ -9,9 +10,22 @@ export interface UserChangedEvent {
   id: number;
 }
 
+/**
+ * Per user, what their actions may push to others' devices: call invitations (ten at once, then
+ * one in 10 s, as the video service starts calls) and message notices (ten at once, then one in
+ * 2 s; the app asks for one after each message it sends, and the other person needs only one).
+ */
+function pushRates() {
+  return {
+    calls: new RateLimiter(10, 0.1, Date.now),
+    messageNotices: new RateLimiter(10, 0.5, Date.now),
+  };
+}
+
 /** What every rule works with: the data, the stand-in services and the change signals. */
 export class Core {
   store: Store;
+  rates = pushRates();
   readonly pubsub = createPubSub<{
     userChanged: [UserChangedEvent];
     chatMessage: [chatId: number, payload: { chatId: number; message: MessageRec }];
@@ -33,6 +47,7 @@ export class Core {
 
   /** Seeds afresh; the chat stand-in must have been emptied first. */
   reset(options?: SeedOptions): void {
+    this.rates = pushRates();
     this.store = Core.freshStore({
       manyChats: manyChatsFromEnv(),
       ...this.seedOptions,

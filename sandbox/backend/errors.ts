@@ -2,7 +2,14 @@ import { GraphQLError } from 'graphql';
 
 /** Codes the app reads: "409" and "418" come only from the two accept mutations. */
 export type ErrorCode =
-  'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT' | 'CONFLICT' | '409' | '418';
+  | 'UNAUTHENTICATED'
+  | 'FORBIDDEN'
+  | 'NOT_FOUND'
+  | 'BAD_USER_INPUT'
+  | 'CONFLICT'
+  | 'RATE_LIMITED'
+  | '409'
+  | '418';
 
 export function fail(code: ErrorCode, message: string): never {
   throw new GraphQLError(message, { extensions: { code } });

@@ -82,3 +82,34 @@ test('a call may ring only the people of an ACTIVE chat the caller is in, with c
   );
   assert.equal(calls.callMembers(acceptPendingChat.uuid, await uuidOf('member@globex.test')), null);
 });
+
+test('message notices go only for a chat in progress', async () => {
+  const { h, id, uuid } = await liveChat();
+  await h.ok(MEMBER, OPS.leave, { id });
+  h.deps.pushes.length = 0;
+  for (const who of [MEMBER, LISTENER])
+    assert.equal(await h.errorCode(who, MESSAGE, { uuid }), 'BAD_USER_INPUT', who);
+  assert.equal(h.deps.pushes.length, 0);
+});
+
+test('message notices and call invitations are rate-limited per user', async () => {
+  const { h, id, uuid } = await liveChat();
+  const outcomes = async (email: string, source: string, variables: (i: number) => object) => {
+    const codes: string[] = [];
+    for (let i = 0; i < 25; i += 1) {
+      const result = await h.run(email, source, variables(i) as Record<string, unknown>);
+      codes.push((result.errors?.[0]?.extensions?.code as string | undefined) ?? 'ok');
+    }
+    return codes;
+  };
+  const expected = [...Array(10).fill('ok'), ...Array(15).fill('RATE_LIMITED')];
+  assert.deepEqual(await outcomes(MEMBER, MESSAGE, () => ({ uuid })), expected);
+  assert.deepEqual(
+    await outcomes(MEMBER, CALL, (i) => ({ chatId: id, v: `${uuid}-${i}` })),
+    expected,
+  );
+  assert.equal(h.deps.pushes.length, 20, 'the refused ones pushed nothing');
+  // The other participant's own notices are theirs to spend.
+  await h.ok(LISTENER, MESSAGE, { uuid });
+  assert.equal(h.deps.pushes.length, 21);
+});

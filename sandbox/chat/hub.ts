@@ -9,8 +9,9 @@ import type { OpeningMessage } from '../contracts';
 import type { Log } from '../http';
 import { RpcError, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { RateLimiter, requireAuthWithin } from '../socketLimits';
+import { admitUser, RateLimiter, requireAuthWithin } from '../socketLimits';
 import type { ServiceClaims, ServiceTokens } from '../serviceTokens';
+import { Delivery } from './delivery';
 
 interface Message {
   id: string;
@@ -48,51 +49,6 @@ const MAX_MESSAGE_LENGTH = 2000;
 const PAGE = 50;
 const MAX_PAGE = 200;
 const TYPE = 'messaging';
-/** Frames written per turn of the event loop before other work gets its turn. */
-const BATCH = 64;
-/** A socket that lets this much pile up unread is too slow to keep; it reconnects and catches up. */
-const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
-
-/**
- * Events on their way out, in the order they were made: written in batches, with the event loop
- * free between them, so a burst to many sockets does not hold up everything else.
- */
-class Delivery {
-  private queue: Array<{ socket: WebSocket; frame: string }> = [];
-  private head = 0;
-  private scheduled = false;
-
-  push(socket: WebSocket, frame: string): void {
-    this.queue.push({ socket, frame });
-    if (!this.scheduled) {
-      this.scheduled = true;
-      setImmediate(() => this.drain());
-    }
-  }
-
-  private drain(): void {
-    const end = Math.min(this.queue.length, this.head + BATCH);
-    for (; this.head < end; this.head += 1) {
-      const { socket, frame } = this.queue[this.head];
-      if (socket.readyState !== socket.OPEN) continue;
-      if (socket.bufferedAmount > MAX_BUFFERED_BYTES) socket.terminate();
-      else socket.send(frame);
-    }
-    if (this.head < this.queue.length) {
-      setImmediate(() => this.drain());
-      return;
-    }
-    this.queue = [];
-    this.head = 0;
-    this.scheduled = false;
-  }
-
-  clear(): void {
-    this.queue = [];
-    this.head = 0;
-  }
-}
-
 /** An event frame; `shared` is serialised once for every recipient, `own` per recipient. */
 function eventFrame(shared: string, own: Record<string, unknown>): string {
   const tail = JSON.stringify(own);
@@ -115,7 +71,8 @@ export class ChatHub {
   private userChannels = new Map<string, Set<Channel>>();
   private readonly delivery = new Delivery();
   private names = new Map<string, string>();
-  private readonly sends: RateLimiter;
+  /** Per user: what each kind of request may cost the others. */
+  private readonly rates: Record<'send' | 'read' | 'typing' | 'watch', RateLimiter>;
 
   constructor(
     private readonly settings: SandboxSettings,
@@ -124,15 +81,27 @@ export class ChatHub {
     /** The name others are shown for a user, from the backend's records. */
     private readonly displayName: (userUuid: string) => string | undefined,
   ) {
-    this.sends = new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, settings.now);
+    const { now } = settings;
+    this.rates = {
+      send: new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, now),
+      read: new RateLimiter(settings.chatSendBurst, settings.chatSendPerSecond, now),
+      typing: new RateLimiter(settings.chatTypingBurst, settings.chatTypingPerSecond, now),
+      watch: new RateLimiter(settings.chatWatchBurst, settings.chatWatchPerSecond, now),
+    };
     tokens.closeRevokedOf(this.connections);
+  }
+
+  /** Refuses the request when the user has used up this kind's rate. */
+  private spend(kind: keyof ChatHub['rates'], userId: string, what: string): void {
+    if (!this.rates[kind].take(userId))
+      throw new RpcError('rate-limited', `Too many ${what} at once; try again in a moment.`);
   }
 
   reset(): void {
     this.channels = new Map();
     this.userChannels = new Map();
     this.names = new Map();
-    this.sends.reset();
+    for (const rate of Object.values(this.rates)) rate.reset();
     for (const connection of this.connections) connection.watching.clear();
   }
 
@@ -241,6 +210,7 @@ export class ChatHub {
       }
       case 'watch': {
         const channel = this.memberChannel(textArg(args, 'channelId'), user.id);
+        this.spend('watch', user.id, 'watch requests');
         const already = connection.watching.has(channel.id);
         connection.watching.add(channel.id);
         if (!already) this.notifyWatchers(channel.id, 'user.watching.start', user, connection);
@@ -255,6 +225,7 @@ export class ChatHub {
       }
       case 'stopWatching': {
         const channelId = textArg(args, 'channelId');
+        this.spend('watch', user.id, 'watch requests');
         if (connection.watching.delete(channelId))
           this.notifyWatchers(channelId, 'user.watching.stop', user, connection);
         return {};
@@ -282,6 +253,9 @@ export class ChatHub {
     }
     if (connection.user && connection.user.id !== id) {
       throw new RpcError('already-connected', 'This connection already belongs to another user.');
+    }
+    if (!admitUser(connection.socket, `chat:${id}`)) {
+      throw new RpcError('too-many-sockets', 'This user holds too many chat connections.');
     }
     // People are named as the backend knows them, never as their own client says.
     const name = this.displayName(id);
@@ -321,9 +295,7 @@ export class ChatHub {
     }
     // After the resend lookup: a message that got here before the freeze stays delivered.
     if (channel.frozen) throw new RpcError('frozen', 'This channel is frozen; no new messages.');
-    if (!this.sends.take(user.id)) {
-      throw new RpcError('rate-limited', 'Too many messages at once; try again in a moment.');
-    }
+    this.spend('send', user.id, 'messages');
     const message: Message = {
       id: wantedId || randomUUID(),
       text,
@@ -360,6 +332,7 @@ export class ChatHub {
 
   private markRead(user: { id: string; name?: string }, channelId: string) {
     const channel = this.memberChannel(channelId, user.id);
+    this.spend('read', user.id, 'read marks');
     channel.readUpTo.set(user.id, channel.messages.length);
     channel.unread.set(user.id, 0);
     const readAt = new Date(this.settings.now()).toISOString();
@@ -391,6 +364,7 @@ export class ChatHub {
     typing: boolean,
   ) {
     const channel = this.memberChannel(channelId, user.id);
+    this.spend('typing', user.id, 'typing notices');
     if (!channel.frozen) {
       this.notifyWatchers(channel.id, typing ? 'typing.start' : 'typing.stop', user, connection);
     }

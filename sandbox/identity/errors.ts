@@ -11,6 +11,7 @@ export const AuthCode = {
   AccountExistsWithDifferentCredential: 'auth/account-exists-with-different-credential',
   InvalidRefreshToken: 'auth/invalid-refresh-token',
   InvalidArgument: 'auth/invalid-argument',
+  TooManyRequests: 'auth/too-many-requests',
 } as const;
 
 export function authError(code: string, message: string, status = 400): HttpError {

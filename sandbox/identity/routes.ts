@@ -1,6 +1,7 @@
 import type { SandboxSettings } from '../settings';
 import { HttpError, stringField } from '../http';
 import { jsonRoutes, type RouteHandler, type RouteTable } from '../routes';
+import { addressKey } from '../socketLimits';
 import { AuthCode } from './errors';
 import {
   APPLE_ACCOUNT_EMAIL,
@@ -11,6 +12,7 @@ import {
 } from './providers';
 import { resetPageRoute, resetPageUrl } from './resetPage';
 import type { IdentityService } from './service';
+import type { IdentityThrottle } from './throttle';
 
 /** The identity service under /identity, the reset page, and the Google and Apple stand-ins. */
 export function identityRoutes(
@@ -18,6 +20,7 @@ export function identityRoutes(
   settings: SandboxSettings,
   /** The sandbox's own address, known once it listens. */
   publicUrl: () => string,
+  throttle: IdentityThrottle,
 ): RouteHandler {
   const resetPage = resetPageRoute(identity);
   const routes = jsonRoutes(table(), 'auth');
@@ -25,13 +28,20 @@ export function identityRoutes(
 
   function table() {
     return {
-      'POST /identity/signUp': (body) => identity.signUp(body.email, body.password),
-      'POST /identity/signIn': (body) => identity.signIn(body.email, body.password),
+      'POST /identity/signUp': (body, _url, req) =>
+        throttle.signUp(addressKey(req.socket.remoteAddress), () =>
+          identity.signUp(body.email, body.password),
+        ),
+      'POST /identity/signIn': (body, _url, req) =>
+        throttle.signIn(addressKey(req.socket.remoteAddress), body.email, () =>
+          identity.signIn(body.email, body.password),
+        ),
       'POST /identity/signInWithCredential': (body) => identity.signInWithCredential(body),
-      'POST /identity/sendPasswordResetEmail': (body: Record<string, unknown>) => {
-        identity.sendPasswordReset(body.email, resetPageUrl(publicUrl()));
-        return {};
-      },
+      'POST /identity/sendPasswordResetEmail': (body: Record<string, unknown>) =>
+        throttle.resetMail(body.email, () => {
+          identity.sendPasswordReset(body.email, resetPageUrl(publicUrl()));
+          return {};
+        }),
       'POST /identity/token': (body) => identity.refresh(body.refreshToken),
       'POST /identity/signOut': (body) => {
         identity.signOut(body.refreshToken);

@@ -54,6 +54,8 @@ export const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 export type ResetOutcome = 'done' | 'invalid-code' | 'weak-password';
 
 export const MAX_EMAIL_LENGTH = 254;
+/** The outbox keeps the newest mails only. */
+export const OUTBOX_KEPT = 1000;
 
 function codeHash(code: string): string {
   return createHash('sha256').update(code).digest('base64url');
@@ -346,6 +348,7 @@ export class IdentityService {
       text: `Open this link to choose a new Pellix password: ${link}\nThe link works once, within an hour. If you did not ask for it, ignore this mail.`,
       sentAt: new Date(this.settings.now()).toISOString(),
     });
+    if (this.outbox.length > OUTBOX_KEPT) this.outbox.splice(0, this.outbox.length - OUTBOX_KEPT);
     // The address and the code stay out of the log; the outbox endpoint shows them.
     this.log(`identity: password reset mail written to the outbox (${this.outbox.length} mails)`);
   }

@@ -12,7 +12,7 @@ import { bearerToken, HttpError } from '../http';
 import type { Log } from '../http';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import type { SandboxSettings } from '../settings';
-import { requireAuthWithin } from '../socketLimits';
+import { admitUser, requireAuthWithin, TOO_MANY_SOCKETS_CLOSE } from '../socketLimits';
 import { signToken, verifyToken } from '../tokens';
 
 export interface OutboxPush {
@@ -129,6 +129,10 @@ export class PushHub {
         const owner = this.ownerOf(frame.token);
         if (frame.type !== 'hello' || !identity || owner === null || owner !== identity.uid) {
           socket.close(4401, 'Unknown device token');
+          return;
+        }
+        if (!admitUser(socket, `push:${identity.uid}`)) {
+          socket.close(TOO_MANY_SOCKETS_CLOSE, 'Too many sockets');
           return;
         }
         token = frame.token as string;

@@ -8,10 +8,11 @@ import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { CallDirectory } from '../contracts';
 import type { Log } from '../http';
+import { BoundedCache } from '../limits';
 import { jsonRoutes, type RouteHandler } from '../routes';
 import { RpcError, sendEvent, serveRpc, textArg, userIdArg } from '../rpc';
 import type { SandboxSettings } from '../settings';
-import { requireAuthWithin } from '../socketLimits';
+import { admitUser, RateLimiter, requireAuthWithin } from '../socketLimits';
 import type { ServiceClaims, ServiceTokens } from '../serviceTokens';
 
 interface VideoUser {
@@ -46,12 +47,17 @@ interface Call {
 
 /** A signalling payload (an SDP or a candidate) is a few KB; the frame limit holds it anyway. */
 const MAX_MEMBERS = 16;
+/** Ended calls are forgotten; their ids are kept a while, so a late join hears that it ended. */
+const ENDED_KEPT = 10_000;
 
 export class VideoHub {
+  /** The calls that have not ended. */
   private calls = new Map<string, Call>();
+  private ended = new BoundedCache<true>(ENDED_KEPT);
   private connections = new Set<Connection>();
   /** Display names of users who connected, so members can be named to each other. */
   private names = new Map<string, string>();
+  private readonly starts: RateLimiter;
 
   constructor(
     private readonly settings: SandboxSettings,
@@ -60,18 +66,32 @@ export class VideoHub {
     private readonly directory: () => CallDirectory,
     private readonly tokens: ServiceTokens,
   ) {
+    this.starts = new RateLimiter(
+      settings.callStartBurst,
+      settings.callStartPerSecond,
+      settings.now,
+    );
     tokens.closeRevokedOf(this.connections);
   }
 
   reset(): void {
     this.calls = new Map();
+    this.ended = new BoundedCache<true>(ENDED_KEPT);
+    this.starts.reset();
   }
 
   /** Calls that have not ended (test equipment: no call may stay open after both left). */
   openCalls(): Array<{ cid: string; sessions: number }> {
-    return [...this.calls.values()]
-      .filter((call) => !call.ended)
-      .map((call) => ({ cid: `${call.type}:${call.id}`, sessions: call.sessions.size }));
+    return [...this.calls.values()].map((call) => ({
+      cid: `${call.type}:${call.id}`,
+      sessions: call.sessions.size,
+    }));
+  }
+
+  /** The chat is over: so are its calls, for everyone in them. */
+  endChatCalls(chatUuid: string): void {
+    for (const call of [...this.calls.values()])
+      if (call.custom.chatUuid === chatUuid) this.endCall(call, null);
   }
 
   /** Test equipment: the calls still open. */
@@ -101,7 +121,7 @@ export class VideoHub {
     if (!user) throw new RpcError('not-connected', 'Connect a user first.');
     if (op === 'queryCalls') {
       return [...this.calls.values()]
-        .filter((call) => !call.ended && call.members.includes(user.id))
+        .filter((call) => call.members.includes(user.id))
         .map((call) => this.callData(call));
     }
     const cid = `${textArg(args, 'type', 64)}:${textArg(args, 'id')}`;
@@ -111,12 +131,13 @@ export class VideoHub {
       case 'leave':
         return this.leave(connection, cid, args);
       case 'end': {
+        // Ending a call that ended already changes nothing.
+        if (this.ended.get(cid)) return {};
         this.endCall(this.memberCall(cid, user.id), user);
         return {};
       }
       case 'sendEvent': {
-        const call = this.memberCall(cid, user.id);
-        if (call.ended) throw new RpcError('ended', 'This call has ended.');
+        const call = this.liveCall(cid, user.id);
         const custom =
           args.custom && typeof args.custom === 'object' && !Array.isArray(args.custom)
             ? (args.custom as Record<string, unknown>)
@@ -144,6 +165,10 @@ export class VideoHub {
     const claims = this.tokens.verify(args.token);
     if (!claims || claims.userId !== id)
       throw new RpcError('invalid-token', 'The token is not valid for this user, or has ended.');
+    if (connection.user && connection.user.id !== id)
+      throw new RpcError('already-connected', 'This connection already belongs to another user.');
+    if (!admitUser(connection.socket, `video:${id}`))
+      throw new RpcError('too-many-sockets', 'This user holds too many video connections.');
     // People are named as the backend knows them, never as their own client says.
     const name = this.directory().displayName(id);
     connection.user = { id, name };
@@ -154,9 +179,26 @@ export class VideoHub {
 
   private memberCall(cid: string, userId: string): Call {
     const call = this.calls.get(cid);
-    if (!call) throw new RpcError('not-found', 'No such call.');
+    if (!call) {
+      if (this.ended.get(cid)) throw new RpcError('ended', 'This call has ended.');
+      throw new RpcError('not-found', 'No such call.');
+    }
     if (!call.members.includes(userId)) {
       throw new RpcError('forbidden', 'Only members may use this call.');
+    }
+    return call;
+  }
+
+  /**
+   * A call the user may still use: a member's, and its chat still in progress (a call of a chat
+   * that ended is over, whatever told the service so).
+   */
+  private liveCall(cid: string, userId: string): Call {
+    const call = this.memberCall(cid, userId);
+    const chatUuid = typeof call.custom.chatUuid === 'string' ? call.custom.chatUuid : '';
+    if (!this.directory().callMembers(chatUuid, userId)) {
+      this.endCall(call, null);
+      throw new RpcError('ended', 'This call has ended.');
     }
     return call;
   }
@@ -167,9 +209,12 @@ export class VideoHub {
     cid: string,
     args: Record<string, unknown>,
   ) {
+    if (this.ended.get(cid)) throw new RpcError('ended', 'This call has ended.');
     let call = this.calls.get(cid);
     let created = false;
-    if (!call) {
+    if (call) {
+      call = this.liveCall(cid, user.id);
+    } else {
       if (args.create !== true) throw new RpcError('not-found', 'No such call.');
       const data = (args.data && typeof args.data === 'object' ? args.data : {}) as {
         custom?: unknown;
@@ -191,6 +236,8 @@ export class VideoHub {
         throw new RpcError('forbidden', 'Calls are only possible in a chat in progress.');
       if (members.some((id) => !allowed.includes(id)))
         throw new RpcError('forbidden', 'Only the people of the chat may be called.');
+      if (!this.starts.take(user.id))
+        throw new RpcError('rate-limited', 'Too many calls at once; try again in a moment.');
       const [type, ...rest] = cid.split(':');
       call = {
         type,
@@ -205,7 +252,6 @@ export class VideoHub {
       this.calls.set(cid, call);
       created = true;
     }
-    if (call.ended) throw new RpcError('ended', 'This call has ended.');
     if (!call.members.includes(user.id))
       throw new RpcError('forbidden', 'Only members may join this call.');
     const session: Session = { id: randomUUID(), user, connection };
@@ -253,8 +299,7 @@ export class VideoHub {
     cid: string,
     args: Record<string, unknown>,
   ) {
-    const call = this.memberCall(cid, user.id);
-    if (call.ended) throw new RpcError('ended', 'This call has ended.');
+    const call = this.liveCall(cid, user.id);
     const from = call.sessions.get(textArg(args, 'session_id', 64));
     if (!from || from.connection !== connection)
       throw new RpcError('forbidden', 'Join the call before signalling.');
@@ -271,11 +316,15 @@ export class VideoHub {
     return {};
   }
 
-  private endCall(call: Call, user: VideoUser): void {
+  /** Ends the call for everyone and forgets it; `user` is who ended it, null for the service. */
+  private endCall(call: Call, user: VideoUser | null): void {
     if (call.ended) return;
     call.ended = true;
     call.sessions.clear();
-    this.tell(call, { type: 'call.ended', user, ...this.callData(call) });
+    const cid = `${call.type}:${call.id}`;
+    this.calls.delete(cid);
+    this.ended.set(cid, true);
+    this.tell(call, { type: 'call.ended', ...(user ? { user } : {}), ...this.callData(call) });
   }
 
   /** Sends an event to every connection of the call's members. */

@@ -220,3 +220,76 @@ test('a user id longer than the chat service takes is refused here too', async (
   await assert.rejects(long.video.call('default', 'x').join({ create: true }), /user id/);
   await long.video.disconnectUser();
 });
+
+test('a call made while the chat was in progress ends with the chat, and cannot be used after', async () => {
+  sandbox.activeChats.set('chat-ending', ['caller', 'callee']);
+  sandbox.activeChats.set('chat-lapsed', ['caller', 'callee']);
+  const caller = client('caller');
+  const callee = client('callee');
+  const data = (chatUuid: string) => ({
+    custom: { chatUuid },
+    members: [{ user_id: 'caller' }, { user_id: 'callee' }],
+  });
+  const mine = caller.video.call('default', 'c-ending');
+  const theirs = callee.video.call('default', 'c-ending');
+  await mine.join({ create: true, notify: true, data: data('chat-ending') });
+  await theirs.join({ create: true, notify: true, data: data('chat-ending') });
+  const ended: CallEvent[] = [];
+  theirs.on('call.ended', (event) => ended.push(event));
+
+  // The chat finishes: the backend freezes its channel, and its call ends for both.
+  sandbox.activeChats.delete('chat-ending');
+  sandbox.deps.chat.freezeChannel('chat-ending');
+  await until('the call ended for the callee', () => ended.length === 1);
+  assert.equal(ended[0].user, undefined, 'ended by the service, not by either person');
+  assert.deepEqual(await openCalls(), []);
+  const again = callee.video.call('default', 'c-ending');
+  const refusals: Array<[string, () => Promise<unknown>]> = [
+    ['join', () => again.join({ create: true, notify: true, data: data('chat-ending') })],
+    ['send an event', () => again.sendCustomEvent({ type: 'call.rejected' })],
+  ];
+  for (const [what, attempt] of refusals) await assert.rejects(attempt(), /ended/, what);
+
+  // However the chat ended, a call of a chat no longer in progress is over when next used.
+  const lapsed = caller.video.call('default', 'c-lapsed');
+  await lapsed.join({ create: true, notify: true, data: data('chat-lapsed') });
+  const joined = callee.video.call('default', 'c-lapsed');
+  sandbox.activeChats.delete('chat-lapsed');
+  await assert.rejects(joined.join({ create: true, data: data('chat-lapsed') }), /ended/);
+  await assert.rejects(lapsed.signal('anyone', { kind: 'offer' }), /ended|Join/);
+  assert.deepEqual(await openCalls(), []);
+  await Promise.all([caller, callee].map((entry) => entry.video.disconnectUser()));
+});
+
+test('one user may start ten calls at once, then is refused; others are not', async () => {
+  sandbox.activeChats.set('chat-busy', ['dan', 'fay']);
+  sandbox.activeChats.set('chat-calm', ['gus', 'fay']);
+  const dan = client('dan');
+  const fay = client('fay');
+  await fay.video.queryCalls({ watch: true });
+  const data = { custom: { chatUuid: 'chat-busy' }, members: [{ user_id: 'fay' }] };
+  const outcomes: string[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const call = dan.video.call('default', `c-flood-${i}`);
+    try {
+      await call.join({ create: true, notify: true, data });
+      outcomes.push('ok');
+      // Each rang and was hung up: ended calls are forgotten, not kept.
+      await call.endCall();
+    } catch (error) {
+      outcomes.push((error as { code?: string }).code ?? 'failed');
+    }
+  }
+  assert.deepEqual(outcomes, [...Array(10).fill('ok'), ...Array(20).fill('rate-limited')]);
+  assert.equal(fay.events.filter((event) => event.type === 'call.created').length, 10);
+  assert.deepEqual(await openCalls(), []);
+
+  const gus = client('gus');
+  await gus.video.call('default', 'c-calm').join({
+    create: true,
+    notify: true,
+    data: { custom: { chatUuid: 'chat-calm' }, members: [{ user_id: 'fay' }] },
+  });
+  assert.deepEqual(await openCalls(), [{ cid: 'default:c-calm', sessions: 1 }]);
+  await Promise.all([dan, fay, gus].map((entry) => entry.video.disconnectUser()));
+});

@@ -55,6 +55,17 @@ describe('ForgotPassword', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('asks to wait, rather than saying the user is unknown, when told to slow down', async () => {
+    const navigation = renderForgot();
+    fake.__failNext('sendPasswordResetEmail', 'auth/too-many-requests');
+    submit('member@pellix.test');
+    expect(
+      await screen.findByText('Too many attempts. Please wait a few minutes and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('User not found')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for an empty address', async () => {
     renderForgot();
     submit('');

@@ -5,6 +5,7 @@ import { FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';
 import { EmailField } from './EmailField';
+import { isTooManyAttempts, TOO_MANY_ATTEMPTS } from './errorCode';
 import { isValidEmail } from './validators';
 import { navigate, type Dispatcher } from '../navigation/actions';
 
@@ -25,8 +26,8 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
     try {
       await identity.sendPasswordResetEmail(email);
       navigate(navigation, 'ForgotPasswordLinkSent', { email });
-    } catch {
-      setErrorText('User not found');
+    } catch (error) {
+      setErrorText(isTooManyAttempts(error) ? TOO_MANY_ATTEMPTS : 'User not found');
     }
   };
 

@@ -135,6 +135,12 @@ describe('LoginWithEmail', () => {
     ['wrong password', () => {}, true, 'Incorrect email or password'],
     ['unknown user', (f) => f.__accounts.clear(), true, 'Incorrect email or password'],
     [
+      'a lock-out after too many tries',
+      (f) => f.__failNext('signInWithEmailAndPassword', 'auth/too-many-requests'),
+      false,
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
+    [
       'any other identity failure',
       (f) => f.__failNext('signInWithEmailAndPassword', 'auth/network-request-failed'),
       true,

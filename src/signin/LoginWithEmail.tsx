@@ -7,7 +7,7 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { AuthLink } from './AuthLink';
 import { ContinueButton } from './ContinueButton';
 import { EmailField } from './EmailField';
-import { errorCode } from './errorCode';
+import { errorCode, isTooManyAttempts, TOO_MANY_ATTEMPTS } from './errorCode';
 import { PasswordInput } from './PasswordInput';
 import { useSignInCompletion } from './useSignInCompletion';
 import { isValidEmail } from './validators';
@@ -41,7 +41,9 @@ export function LoginWithEmail({ navigation }: LoginWithEmailProps) {
       setErrorText(
         code === IdentityErrorCode.WrongPassword || code === IdentityErrorCode.UserNotFound
           ? INCORRECT
-          : 'Invalid credentials',
+          : isTooManyAttempts(error)
+            ? TOO_MANY_ATTEMPTS
+            : 'Invalid credentials',
       );
     }
   };

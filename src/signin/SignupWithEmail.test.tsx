@@ -128,6 +128,17 @@ describe('SignupWithEmail', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it('asks to wait, in the form, when told to slow down', async () => {
+    fake.__failNext('createUserWithEmailAndPassword', 'auth/too-many-requests');
+    const navigation = renderSignup();
+    fillAndContinue('new@pellix.test', GOOD, GOOD);
+    expect(await screen.findByTestId('signup_error')).toHaveTextContent(
+      'Too many attempts. Please wait a few minutes and try again.',
+    );
+    expect(navigation.handleSetAlert).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (f: IdentityFake) => void, boolean]>([
     [
       'an identity failure',

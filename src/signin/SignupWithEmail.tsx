@@ -9,7 +9,7 @@ import { FormControl, FormErrorText, VStack } from '../ui/kit';
 import { AuthFormLayout } from './AuthFormLayout';
 import { ContinueButton } from './ContinueButton';
 import { EmailField } from './EmailField';
-import { errorCode } from './errorCode';
+import { errorCode, isTooManyAttempts, TOO_MANY_ATTEMPTS } from './errorCode';
 import { PasswordInput } from './PasswordInput';
 import { PasswordRules } from './PasswordRules';
 import { useSignInCompletion } from './useSignInCompletion';
@@ -59,6 +59,8 @@ export function SignupWithEmail({ navigation }: SignupWithEmailProps) {
     } catch (error) {
       if (errorCode(error) === IdentityErrorCode.EmailAlreadyInUse) {
         setErrorText('The email address is already in use');
+      } else if (isTooManyAttempts(error)) {
+        setErrorText(TOO_MANY_ATTEMPTS);
       } else {
         handleSetAlert({ message: GENERIC_ERROR_MESSAGE, type: 'error' });
       }

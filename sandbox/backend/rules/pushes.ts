@@ -1,4 +1,5 @@
 /** Pushes the backend sends: new requests to Listeners, call invitations and message notices. */
+import type { RateLimiter } from '../../socketLimits';
 import type { Core } from '../core';
 import { checkText, fail } from '../errors';
 import type { ChatRec, UserRec } from '../store';
@@ -53,6 +54,11 @@ export function pushNewRequest(core: Core, chat: ChatRec): void {
   );
 }
 
+function spend(limiter: RateLimiter, user: UserRec, what: string): void {
+  if (!limiter.take(String(user.id)))
+    fail('RATE_LIMITED', `Too many ${what} at once; try again in a moment.`);
+}
+
 export function createPendingCall(
   core: Core,
   user: UserRec,
@@ -65,6 +71,7 @@ export function createPendingCall(
   if (!core.store.tenantById(chat.tenantId)?.isVideoChatEnabled) {
     fail('FORBIDDEN', 'Calls are not available for your organization.');
   }
+  spend(core.rates.calls, user, 'calls');
   const call = { id: core.store.nextId('call'), chatId: chat.id, callerId: user.id, videoChatUuid };
   core.store.pendingCalls.push(call);
   const other = otherParticipant(chat, user.id);
@@ -80,6 +87,9 @@ export function createPendingCall(
 /** Tells the chat's other participant of a new message; the message itself stays on the chat service. */
 export function sendPushNewChatMessage(core: Core, user: UserRec, uuid: string): { id: number } {
   const { chat } = participantChatByUuid(core, user, checkText(uuid, 'uuid', { min: 1, max: 200 }));
+  if (chat.state !== 'ACTIVE')
+    fail('BAD_USER_INPUT', 'Message notices are only sent for a chat in progress.');
+  spend(core.rates.messageNotices, user, 'message notices');
   const other = otherParticipant(chat, user.id);
   if (other) {
     pushTo(core, [other.userId], {

@@ -6,7 +6,7 @@ import type { ChatEvent } from '../../platform/chat-kit/types';
 import { linker } from '../../platform/linking/testing';
 import { notifications } from '../../platform/notifications/testing';
 import { push } from '../../platform/push/testing';
-import { answeringLink, makeListener, renderWithProviders } from '../../testing';
+import { answeringLink, makeListener, refusal, renderWithProviders } from '../../testing';
 import { callChat, callChatDetail } from '../../testing';
 import { NOTIFICATIONS_DISABLED, usePushNotifications } from './usePushNotifications';
 
@@ -30,10 +30,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderHookWith(chatType = 'MATCHED') {
+function renderHookWith(
+  chatType = 'MATCHED',
+  pushAnswer: Parameters<typeof answeringLink>[0][string] = { sendPushNewChatMessage: { id: '1' } },
+) {
   const { link, sent: operations } = answeringLink({
     createDevice: { createDevice: { id: '1' } },
-    SendPushNewChatMessage: { sendPushNewChatMessage: { id: '1' } },
+    SendPushNewChatMessage: pushAnswer,
     getChat: { chat: callChatDetail({ uuid: 'chat-9', type: chatType }) },
   });
   const view = renderWithProviders(<Probe />, {
@@ -128,8 +131,8 @@ describe('chat events', () => {
     ...overrides,
   });
 
-  async function connected(chatType?: string) {
-    const view = renderHookWith(chatType);
+  async function connected(chatType?: string, pushAnswer?: Parameters<typeof renderHookWith>[1]) {
+    const view = renderHookWith(chatType, pushAnswer);
     await signIn();
     await act(async () => {
       connectedUserVar({ me: { id: 'me' } });
@@ -148,6 +151,17 @@ describe('chat events', () => {
     expect(view.named('SendPushNewChatMessage')[0].variables).toEqual({
       input: { uuid: 'chat-9' },
     });
+    expect(view.handleSetAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['rate-limited', refusal('RATE_LIMITED')],
+    ['for a chat that ended', refusal('BAD_USER_INPUT')],
+  ])('an own message whose push request is refused (%s) shows no banner', async (_case, answer) => {
+    const view = await connected(undefined, answer);
+    await view.emit(message({ user: { id: 'me' } }));
+    await waitFor(() => expect(view.named('SendPushNewChatMessage')).toHaveLength(1));
+    await act(async () => {});
     expect(view.handleSetAlert).not.toHaveBeenCalled();
   });
 

@@ -27,6 +27,7 @@ export const IdentityErrorCode = {
   WeakPassword: 'auth/weak-password',
   InvalidCredential: 'auth/invalid-credential',
   Network: 'auth/network-request-failed',
+  TooManyRequests: 'auth/too-many-requests',
 } as const;
 
 export class IdentityError extends Error {

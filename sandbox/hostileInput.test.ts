@@ -296,7 +296,8 @@ describe('who may call', () => {
     assert.equal(await socketStatus('/graphql', foreignHost), 403);
     assert.equal(await socketStatus('/push', foreignHost), 403);
 
-    for (const host of ['localhost:4000', '127.0.0.1', '[::1]:4000']) {
+    // The last is how an Android emulator names this machine.
+    for (const host of ['localhost:4000', '127.0.0.1', '[::1]:4000', '10.0.2.2:4000']) {
       assert.equal((await raw('GET', '/google/accounts', { host })).status, 200, host);
     }
   });

@@ -80,7 +80,9 @@ export function sendError(res: ServerResponse, error: unknown): void {
 /** Names beyond loopback that this machine answers to; none while it listens on loopback. */
 export type MachineNames = ReadonlySet<string>;
 
-const LOOPBACK_NAME = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+// 10.0.2.2 is the Android emulator's own name for the machine's loopback: a request to it arrives
+// here on 127.0.0.1. An address, not a name, so no page elsewhere can point it at this machine.
+const LOOPBACK_NAME = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/;
 
 /** An address as a Host header or URL names it (IPv6 in brackets), in lower case. */
 function asHostName(address: string): string {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { button, byTestId, byText, screenshot, setUpBrowser, until } from './support';
+import { button, byTestId, byText, screenshot, setUpBrowser, until, untilStill } from './support';
 import { LISTENER, MEDIA_FLAGS, MEMBER, liveChat, person } from './calls-support';
 import { rowOf, swipeLeft } from './requests-support';
 
@@ -127,12 +127,14 @@ describe('the keyboard reaches only what is shown', () => {
         (name) => !!name && name !== 'Chat with Sam',
       );
       assert.ok(['Message', 'Delete', 'Ignore'].includes(onTile!), `focus went to ${onTile}`);
-      assert.equal((await focused(page))?.shown, true);
+      // Uncovered once the row has slid aside.
+      await until(async () => (await focused(page))?.shown);
       await page.keyboard.press('Escape');
       await until(
         async () => (await focused(page))?.name,
         (name) => name === 'Chat with Sam',
       );
+      await untilStill(rowOf(page, 'Sam').first());
       await until(
         () => tabThrough(page, 3),
         (stops) => stops.every((stop) => !['Message', 'Delete', 'Ignore'].includes(stop.name)),

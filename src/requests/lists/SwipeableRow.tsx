@@ -60,8 +60,10 @@ export function useShowTilesAction() {
 }
 
 /** The first control in a web element, to move the keyboard's focus to. */
-function firstControlIn(node: unknown): { focus(): void } | null {
-  const element = node as { querySelector?(selector: string): { focus(): void } | null } | null;
+type Focusable = { focus(options?: { preventScroll?: boolean }): void };
+
+function firstControlIn(node: unknown): Focusable | null {
+  const element = node as { querySelector?(selector: string): Focusable | null } | null;
   return element?.querySelector?.('[tabindex="0"], button, a[href], input') ?? null;
 }
 
@@ -134,7 +136,13 @@ export function SwipeableRow({
   useEffect(() => {
     const target = focusAfter.current;
     focusAfter.current = null;
-    if (target) firstControlIn(target === 'tiles' ? tilesRef.current : rowRef.current)?.focus();
+    // Without preventScroll the browser would scroll the row's clipped box to the tile itself,
+    // shifting the row in a way the slide never undoes.
+    if (target) {
+      firstControlIn(target === 'tiles' ? tilesRef.current : rowRef.current)?.focus({
+        preventScroll: true,
+      });
+    }
   }, [tilesShown]);
 
   // On the web the arrow keys do what a swipe does: left shows the tiles, right (or Escape)
